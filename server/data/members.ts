@@ -1,0 +1,116 @@
+// Demo members. The first one is the member `npm start` announces.
+export interface Member {
+  user_id: number
+  user_name: string
+  nick_name: string
+  head_sculpture: string
+  mail: string
+  mobile_number: string
+  password: string
+  capital_password: string
+  level_name: string
+  identity_code: string
+  identity_name: string
+  isActionPersonStatus: boolean
+  business_status_code: 'not_apply' | 'apply' | 'normal'
+  business_status_name: string
+  business_id: number | null
+  isDivisionStatus: number
+  last_business_id: number | null
+  last_business_name: string
+  usable_contribution_value: number
+  whetherBuyAccelerationPacket: number
+  bank_card_number: string
+  bank_card_name: string
+  bank_name: string
+  open_bank: string
+  bank_status_code: string
+  alipay_account: string
+  alipay_account_realname: string
+  real_name: string
+  idcard_no: string
+  idcard_status_code: string
+  referral_code: string
+  [key: string]: unknown
+}
+
+export const DEMO_MOBILE = '13800000000'
+export const DEMO_PASSWORD = '123456'
+export const DEMO_CAPITAL_PASSWORD = '123456'
+
+function member(over: Partial<Member>): Member {
+  return {
+    user_id: 0,
+    user_name: '',
+    nick_name: '',
+    head_sculpture: '',
+    mail: '',
+    mobile_number: '',
+    password: '',
+    capital_password: '',
+    level_name: '普通会员',
+    identity_code: 'average',
+    identity_name: '普通用户',
+    isActionPersonStatus: false,
+    business_status_code: 'not_apply',
+    business_status_name: '未入驻',
+    business_id: null,
+    isDivisionStatus: 0,
+    last_business_id: null,
+    last_business_name: '',
+    usable_contribution_value: 0,
+    whetherBuyAccelerationPacket: 0,
+    bank_card_number: '',
+    bank_card_name: '',
+    bank_name: '',
+    open_bank: '',
+    bank_status_code: '',
+    alipay_account: '',
+    alipay_account_realname: '',
+    real_name: '',
+    idcard_no: '',
+    idcard_status_code: 'not_certified',
+    referral_code: '',
+    ...over,
+  }
+}
+
+export function demoMembers(): Member[] {
+  return [
+    member({
+      user_id: 1001,
+      user_name: 'norvale_demo',
+      nick_name: '诺维体验官',
+      mail: 'demo@norvale.example',
+      mobile_number: DEMO_MOBILE,
+      password: DEMO_PASSWORD,
+      capital_password: DEMO_CAPITAL_PASSWORD,
+      level_name: '黄金会员',
+      identity_code: 'county',
+      identity_name: '区县代理',
+      last_business_id: 31,
+      last_business_name: '阿福便利店',
+      usable_contribution_value: 128,
+    }),
+    member({
+      user_id: 1002,
+      user_name: 'merchant_demo',
+      nick_name: '商家小王',
+      mobile_number: '13900000000',
+      password: DEMO_PASSWORD,
+      capital_password: DEMO_CAPITAL_PASSWORD,
+      business_status_code: 'normal',
+      business_status_name: '已入驻',
+      business_id: 31,
+      isActionPersonStatus: true,
+      isDivisionStatus: 1,
+      bank_card_number: '6222020200112233445',
+      bank_card_name: '王小明',
+      bank_name: '中国工商银行',
+      open_bank: '杭州西湖支行',
+      bank_status_code: 'verify_success',
+      idcard_status_code: 'certified',
+      real_name: '王小明',
+    }),
+  ]
+}

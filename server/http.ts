@@ -1,0 +1,44 @@
+// Envelope replies and the session check shared by every handler.
+import { HttpResponse } from 'msw'
+import { db, type Db } from './db'
+import type { Member } from './data/members'
+
+export const ok = (data: unknown = null, message = '操作成功') => HttpResponse.json({ code: 'success', message, data })
+export const refuse = (message: string, code = 'fail', data: unknown = null) => HttpResponse.json({ code, message, data })
+export const noLogin = () => HttpResponse.json({ code: 'no_login', message: '请先登录', data: null })
+
+export function memberOf(request: Request): Member | undefined {
+  const token = request.headers.get('token')
+  if (!token) return undefined
+  const id = db.tokens.get(token)
+  return id === undefined ? undefined : db.members.find((m) => m.user_id === id)
+}
+
+export async function jsonBody<T = Record<string, unknown>>(request: Request): Promise<T> {
+  try {
+    return (await request.json()) as T
+  } catch {
+    return {} as T
+  }
+}
+
+export function query(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams
+}
+
+/** One page of a list, pages counted from 1. */
+export function page<T>(list: T[], request: Request, sizeDefault = 10): T[] {
+  const q = query(request)
+  const num = Math.max(1, Number(q.get('page_num') ?? q.get('page_no') ?? 1) || 1)
+  const size = Math.max(1, Number(q.get('page_size') ?? sizeDefault) || sizeDefault)
+  return list.slice((num - 1) * size, num * size)
+}
+
+/** Area state kept in the db, created on first use and at every reset. */
+export function areaState<T>(key: string, make: () => T): () => T {
+  return () => {
+    const d: Db = db
+    if (!(key in d.area)) d.area[key] = make()
+    return d.area[key] as T
+  }
+}

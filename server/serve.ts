@@ -1,0 +1,117 @@
+// The stand-in over loopback HTTP: the handlers, CORS for the app, a control door for tests,
+// and, when asked, the built app itself with its fallback to index.html.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve } from 'node:path'
+import { getResponse } from 'msw'
+import { fallback, handlers } from './handlers'
+import { addFault, clearFaults, type Fault } from './faults'
+import { resetDb } from './db'
+
+export interface StandInOptions {
+  port: number
+  host?: string
+  /** serve this built app beside the operations */
+  staticDir?: string
+  quiet?: boolean
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png',
+  '.svg': 'image/svg+xml', '.webm': 'video/webm', '.mp4': 'video/mp4', '.json': 'application/json',
+  '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.txt': 'text/plain',
+}
+
+const CORS_HEADERS = 'Content-Type, token, Authorization, device, version'
+
+function isAppPath(p: string): boolean {
+  return p === '/' || p === '/index.html' || /^\/(pages|assets|static)\//.test(p) || p === '/favicon.ico'
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = []
+  for await (const c of req) chunks.push(c as Buffer)
+  return Buffer.concat(chunks)
+}
+
+async function serveStatic(dir: string, pathname: string, res: ServerResponse): Promise<void> {
+  const root = resolve(dir)
+  let file = normalize(join(root, decodeURIComponent(pathname)))
+  if (!file.startsWith(root)) file = join(root, 'index.html')
+  try {
+    if (!(await stat(file)).isFile()) throw new Error('dir')
+  } catch {
+    // Screens are real paths: every one of them is the app's index.
+    file = join(root, 'index.html')
+  }
+  const body = await readFile(file)
+  const type = MIME[extname(file)] ?? 'application/octet-stream'
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600' })
+  res.end(body)
+}
+
+export async function startStandIn(opts: StandInOptions): Promise<{ url: string; close: () => Promise<void>; server: Server }> {
+  const host = opts.host ?? '127.0.0.1'
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}:${opts.port}`)
+    const origin = req.headers.origin
+    if (origin && /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin)
+      res.setHeader('Vary', 'Origin')
+    }
+    res.setHeader('Access-Control-Allow-Headers', CORS_HEADERS)
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204)
+      res.end()
+      return
+    }
+    try {
+      if (url.pathname === '/__stand-in/reset' && req.method === 'POST') {
+        resetDb()
+        clearFaults()
+        res.writeHead(204).end()
+        return
+      }
+      if (url.pathname === '/__stand-in/fault' && req.method === 'POST') {
+        addFault(JSON.parse((await readBody(req)).toString('utf8')) as Fault)
+        res.writeHead(204).end()
+        return
+      }
+      if (opts.staticDir && req.method === 'GET' && isAppPath(url.pathname)) {
+        await serveStatic(opts.staticDir, url.pathname, res)
+        return
+      }
+      const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req)
+      const headers = new Headers()
+      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v)
+      const request = new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined })
+      const response = (await getResponse(handlers, request)) ?? (await getResponse([fallback], request))
+      if (!response || response.type === 'error') {
+        req.socket.destroy()
+        return
+      }
+      const out: Record<string, string> = {}
+      response.headers.forEach((v, k) => (out[k] = v))
+      res.writeHead(response.status, out)
+      res.end(Buffer.from(await response.arrayBuffer()))
+      if (!opts.quiet) console.info(`${req.method} ${url.pathname} ${response.status}`)
+    } catch (e) {
+      console.error('stand-in failure', e instanceof Error ? e.message : e)
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' })
+      res.end(JSON.stringify({ code: 'error', message: '服务器繁忙', data: null }))
+    }
+  })
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail)
+    server.listen(opts.port, host, () => ok())
+  })
+  return {
+    url: `http://${host}:${opts.port}`,
+    server,
+    close: () => new Promise<void>((ok) => {
+      server.closeAllConnections()
+      server.close(() => ok())
+    }),
+  }
+}

@@ -1,0 +1,80 @@
+// The app's launch, show and hide hooks, and the Android self-update.
+import { API } from './config'
+import {
+  getAppInfo, getDownloader, getInstaller, getStorage, getSystemInfo, httpRequest, log, showAlert, showToast,
+} from './platform'
+import { readStoredUser, USER_INFO_KEY, useSessionStore } from './store'
+import type { UserInfo } from './types/user'
+
+const hasUserId = (r: UserInfo) => r.user_id !== undefined && r.user_id !== null && r.user_id !== ''
+
+export function onLaunch(): Promise<void> {
+  const session = useSessionStore()
+  const record = readStoredUser()
+  log('launch, stored member', record)
+  if (hasUserId(record)) {
+    session.setUserInfo(record)
+    void session.getUserInfo()
+  }
+  if (getSystemInfo().platform !== 'android') return Promise.resolve()
+  return checkVersion()
+}
+
+export function onAppShow(): void {
+  const session = useSessionStore()
+  const record = readStoredUser()
+  log('app show, stored member', record)
+  if (!hasUserId(record)) return
+  void getStorage(USER_INFO_KEY).then((v) => {
+    if (typeof v === 'object' && v !== null && hasUserId(v as UserInfo)) session.login(v as UserInfo)
+  })
+}
+
+export function onAppHide(): void {
+  log('app hide')
+}
+
+/** Runs once per launch on Android; every failure ends it silently. */
+export async function checkVersion(): Promise<void> {
+  const info = getAppInfo()
+  let res
+  try {
+    res = await httpRequest({
+      url: `${API}/version/current`,
+      method: 'POST',
+      header: { 'Content-Type': 'application/json' },
+      data: { appid: info.appid, version: info.version, versionCode: info.versionCode, channel: info.channel },
+    })
+  } catch (e) {
+    log('version check got no reply', e)
+    return
+  }
+  const body = res.data as { code?: unknown; data?: { versionNum?: unknown; apkUrl?: unknown } } | null
+  if (res.statusCode !== 200 || !body || typeof body !== 'object' || body.code !== 'success') return
+  const current = body.data?.versionNum
+  if (typeof current !== 'number' || !Number.isInteger(current)) return
+  if (info.versionCode >= current) return
+  const apkUrl = body.data?.apkUrl
+  // Only an https installer address is taken; anything else is dropped without a word.
+  if (typeof apkUrl !== 'string' || !/^https:\/\//i.test(apkUrl)) return
+  const downloader = getDownloader()
+  const installer = getInstaller()
+  if (!downloader || !installer) return
+  showToast({ title: '后台静默升级', icon: 'none', duration: 1000 })
+  let done
+  try {
+    done = await downloader.download(apkUrl)
+  } catch (e) {
+    log('installer download failed', e)
+    return
+  }
+  if (done.statusCode === 200) {
+    try {
+      await installer.install(done.tempFilePath)
+    } catch (e) {
+      log('installer refused the package', e)
+    }
+  } else {
+    showAlert(`Download failed: ${done.statusCode}`)
+  }
+}

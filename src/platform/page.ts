@@ -1,0 +1,63 @@
+// What a screen reaches of its own page: its decoded query, its events, its title, and the
+// surface it offers to the screen above it.
+import { inject, reactive, type InjectionKey } from 'vue'
+import { stack, topPage, type PageContext, type PageEvent } from './stack'
+
+export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')
+
+function current(): PageContext {
+  const ctx = inject(PAGE_KEY, null)
+  if (!ctx) throw new Error('page hooks are only for screens on the page stack')
+  return ctx
+}
+
+function register(ev: PageEvent, fn: (arg?: unknown) => unknown): void {
+  const ctx = current()
+  const list = ctx.hooks.get(ev) ?? []
+  list.push(fn)
+  ctx.hooks.set(ev, list)
+}
+
+export function usePage() {
+  const ctx = current()
+  return {
+    route: ctx.route,
+    query: ctx.query as Readonly<Record<string, string>>,
+    setTitle(title: string) {
+      ctx.title.value = title
+    },
+    /** Fields (refs) and operations that the screen above may touch through prePage(). */
+    expose(surface: Record<string, unknown>) {
+      ctx.exposed = reactive(surface)
+    },
+    scrollToTop() {
+      ctx.scrollEl?.scrollTo({ top: 0 })
+    },
+    stopPullDownRefresh() {
+      ctx.refreshing.value = false
+    },
+  }
+}
+
+export const onLoad = (fn: (query: Record<string, string>) => void) => register('load', (q) => fn(q as Record<string, string>))
+export const onShow = (fn: () => void) => register('show', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+/** Return true to keep the screen (the back is consumed). */
+export const onBackPress = (fn: (opts: { from: string }) => boolean | void) => register('backPress', (o) => fn(o as { from: string }))
+export const onNavigationBarButtonTap = (fn: (btn: { index: number; text: string }) => void) =>
+  register('navigationBarButtonTap', (b) => fn(b as { index: number; text: string }))
+
+/** The screen just below the top one, or undefined when the top screen is alone. */
+export function prePage(): Record<string, any> | undefined {
+  const n = stack.entries.length
+  if (n < 2) return undefined
+  return stack.entries[n - 2]!.exposed ?? {}
+}
+
+export function stopPullDownRefresh(): void {
+  const top = topPage()
+  if (top) top.refreshing.value = false
+}

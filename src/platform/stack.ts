@@ -1,0 +1,297 @@
+// The page stack. Every entry is its own live screen instance, keyed by the entry's id; tab
+// screens are created on first show and kept until a reLaunch. An entry that leaves the stack
+// is unmounted at once, so memory follows the stack's depth.
+import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
+import { entryRoute, routeMap, type RouteStyle } from '../config'
+import { log } from './log'
+
+export type PageEvent =
+  | 'load' | 'show' | 'hide' | 'unload'
+  | 'pullDownRefresh' | 'reachBottom' | 'backPress' | 'navigationBarButtonTap'
+
+type Hook = (arg?: unknown) => unknown
+
+export interface PageContext {
+  id: number
+  route: string
+  query: Record<string, string>
+  style: RouteStyle | undefined
+  component: Component
+  title: Ref<string | undefined>
+  refreshing: Ref<boolean>
+  hooks: Map<PageEvent, Hook[]>
+  /** the small surface a screen above may touch through prePage() */
+  exposed: Record<string, unknown> | null
+  mounted: boolean
+  shown: boolean
+  scrollEl: HTMLElement | null
+}
+
+export type PageResolver = (route: string) => Promise<Component | null>
+export type HistoryOp =
+  | { op: 'push' | 'replace' | 'reset'; url: string }
+  | { op: 'pop'; delta: number }
+
+let resolver: PageResolver = async () => null
+let notFound: Component | null = null
+let nextId = 1
+let appVisible = true
+let historyListener: ((op: HistoryOp) => void) | null = null
+// Navigations run one after another: each waits for its screen's code to arrive.
+let chain: Promise<unknown> = Promise.resolve()
+
+// Shallow: entries hold refs that must stay refs; the arrays are replaced, never mutated.
+export const stack = shallowReactive({
+  entries: [] as PageContext[],
+  tabs: [] as PageContext[],
+})
+
+export function setPageResolver(r: PageResolver, notFoundPage: Component): void {
+  resolver = r
+  notFound = markRaw(notFoundPage)
+}
+
+export function onHistory(listener: ((op: HistoryOp) => void) | null): void {
+  historyListener = listener
+}
+
+export function topPage(): PageContext | undefined {
+  return stack.entries[stack.entries.length - 1]
+}
+
+export function getCurrentPages(): PageContext[] {
+  return [...stack.entries]
+}
+
+export function buildUrl(route: string, query: Record<string, string>): string {
+  const q = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
+  return `/${route}${q ? `?${q}` : ''}`
+}
+
+export function parseUrl(url: string): { route: string; query: Record<string, string> } {
+  const [path, search = ''] = url.split('?', 2) as [string, string?]
+  const route = path.replace(/^\/+/, '').replace(/\/+$/, '')
+  const query: Record<string, string> = {}
+  for (const pair of search.split('&')) {
+    if (!pair) continue
+    const i = pair.indexOf('=')
+    const k = i < 0 ? pair : pair.slice(0, i)
+    const v = i < 0 ? '' : pair.slice(i + 1)
+    query[safeDecode(k)] = safeDecode(v.replace(/\+/g, ' '))
+  }
+  return { route, query }
+}
+
+function safeDecode(s: string): string {
+  try {
+    return decodeURIComponent(s)
+  } catch {
+    return s
+  }
+}
+
+export function fire(ctx: PageContext, ev: PageEvent, arg?: unknown): unknown[] {
+  const out: unknown[] = []
+  for (const h of ctx.hooks.get(ev) ?? []) {
+    try {
+      out.push(h(arg))
+    } catch (e) {
+      log(`page ${ctx.route} ${ev} failed`, e)
+    }
+  }
+  return out
+}
+
+function show(ctx: PageContext | undefined): void {
+  if (!ctx || !ctx.mounted || ctx.shown || !appVisible) return
+  ctx.shown = true
+  fire(ctx, 'show')
+}
+
+function hide(ctx: PageContext | undefined): void {
+  if (!ctx || !ctx.shown) return
+  ctx.shown = false
+  fire(ctx, 'hide')
+}
+
+function unload(ctx: PageContext): void {
+  hide(ctx)
+  if (ctx.mounted) fire(ctx, 'unload')
+  ctx.mounted = false
+}
+
+/** Called by the page host once the screen's code has set up its hooks. */
+export function pageMounted(ctx: PageContext): void {
+  if (ctx.mounted) return
+  ctx.mounted = true
+  fire(ctx, 'load', { ...ctx.query })
+  if (topPage() === ctx) show(ctx)
+}
+
+async function makeContext(route: string, query: Record<string, string>): Promise<PageContext | null> {
+  const style = routeMap.get(route)
+  const component = style ? await resolver(route) : notFound
+  if (!component) return null
+  // Kept raw: its refs must stay refs when reached through the reactive stack.
+  return markRaw({
+    id: nextId++,
+    route,
+    query,
+    style,
+    component: markRaw(component),
+    title: ref(style?.title),
+    refreshing: ref(false),
+    hooks: new Map(),
+    exposed: null,
+    mounted: false,
+    shown: false,
+    scrollEl: null,
+  })
+}
+
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = chain.then(task, task)
+  chain = run.catch(() => undefined)
+  return run
+}
+
+function fail(what: string, url: string): false {
+  log(`${what} refused`, url)
+  return false
+}
+
+export interface NavOptions {
+  /** the history already moved (browser back/forward): do not touch it again */
+  fromHistory?: boolean
+}
+
+export function navigateTo(url: string, opts: NavOptions = {}): Promise<boolean> {
+  return enqueue(async () => {
+    const { route, query } = parseUrl(url)
+    if (routeMap.get(route)?.tab) return fail('navigateTo a tab', url)
+    if (!routeMap.has(route)) return fail('navigateTo an unknown route', url)
+    const ctx = await makeContext(route, query)
+    if (!ctx) return fail('navigateTo', url)
+    hide(topPage())
+    stack.entries = [...stack.entries, ctx]
+    if (!opts.fromHistory) historyListener?.({ op: 'push', url: buildUrl(route, query) })
+    return true
+  })
+}
+
+export function redirectTo(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const { route, query } = parseUrl(url)
+    if (routeMap.get(route)?.tab) return fail('redirectTo a tab', url)
+    if (!routeMap.has(route)) return fail('redirectTo an unknown route', url)
+    const ctx = await makeContext(route, query)
+    if (!ctx) return fail('redirectTo', url)
+    const old = topPage()
+    if (old) dropEntry(old)
+    stack.entries = [...stack.entries.slice(0, -1), ctx]
+    historyListener?.({ op: 'replace', url: buildUrl(route, query) })
+    return true
+  })
+}
+
+function dropEntry(ctx: PageContext): void {
+  if (ctx.style?.tab) {
+    hide(ctx)
+    return
+  }
+  unload(ctx)
+}
+
+/** Closes every screen and opens the given one alone; tab screens start afresh too. */
+export function reLaunch(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const { route, query } = parseUrl(url)
+    const known = routeMap.get(route)
+    const ctx = known?.tab ? await tabContext(route, true) : await makeContext(route, query)
+    if (!ctx) return fail('reLaunch', url)
+    for (const e of [...stack.entries].reverse()) if (!e.style?.tab) unload(e)
+    for (const t of stack.tabs) if (t !== ctx) unload(t)
+    stack.tabs = stack.tabs.filter((t) => t === ctx)
+    stack.entries = [ctx]
+    historyListener?.({ op: 'reset', url: buildUrl(route, known?.tab ? {} : query) })
+    show(ctx)
+    return true
+  })
+}
+
+async function tabContext(route: string, fresh = false): Promise<PageContext | null> {
+  if (!fresh) {
+    const kept = stack.tabs.find((t) => t.route === route)
+    if (kept) return kept
+  }
+  const ctx = await makeContext(route, {})
+  if (ctx) stack.tabs = [...stack.tabs, ctx]
+  return ctx
+}
+
+/** Tab routes only; closes every non-tab screen. */
+export function switchTab(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const { route } = parseUrl(url)
+    if (!routeMap.get(route)?.tab) return fail('switchTab to a non-tab route', url)
+    const ctx = await tabContext(route)
+    if (!ctx) return fail('switchTab', url)
+    for (const e of [...stack.entries].reverse()) {
+      if (e === ctx) continue
+      if (e.style?.tab) hide(e)
+      else unload(e)
+    }
+    stack.entries = [ctx]
+    historyListener?.({ op: 'reset', url: buildUrl(route, {}) })
+    show(ctx)
+    return true
+  })
+}
+
+/** Pops `delta` screens, never the last one. */
+export function navigateBack(delta = 1, opts: NavOptions = {}): Promise<boolean> {
+  return enqueue(async () => {
+    const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.entries.length - 1)
+    if (n < 1) return false
+    const popped = stack.entries.slice(stack.entries.length - n)
+    stack.entries = stack.entries.slice(0, stack.entries.length - n)
+    for (const e of popped.reverse()) dropEntry(e)
+    if (!opts.fromHistory) historyListener?.({ op: 'pop', delta: n })
+    show(topPage())
+    return true
+  })
+}
+
+/** The back key or the title bar's back arrow: the top screen may consume it. */
+export function backPress(opts: NavOptions = {}): Promise<boolean> {
+  const top = topPage()
+  if (top && fire(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return Promise.resolve(false)
+  return navigateBack(1, opts)
+}
+
+/** Opens the address the app was started with; an unknown route gets the not-found screen. */
+export function openAddress(url: string): Promise<boolean> {
+  const { route } = parseUrl(url)
+  return reLaunch(route === '' ? `/${entryRoute}` : url)
+}
+
+export function setAppVisible(visible: boolean): void {
+  appVisible = visible
+  if (visible) show(topPage())
+  else hide(topPage())
+}
+
+/** Settles once every navigation asked for so far has run. */
+export function navigationSettled(): Promise<unknown> {
+  return chain
+}
+
+/** Tests start from an empty stack. */
+export function resetStack(): void {
+  for (const e of [...stack.entries].reverse()) if (!e.style?.tab) unload(e)
+  for (const t of stack.tabs) unload(t)
+  stack.entries = []
+  stack.tabs = []
+  appVisible = true
+  chain = Promise.resolve()
+}

@@ -1,0 +1,49 @@
+// The session: the signed-in member's record with its token, and its stored copy.
+import { defineStore } from 'pinia'
+import { getStorageSync, log, removeStorage, setStorage } from '../platform'
+import { get, type Reply } from '../utils/request'
+import type { UserInfo } from '../types/user'
+
+export const USER_INFO_KEY = 'userInfo'
+
+export const useSessionStore = defineStore('session', {
+  state: () => ({
+    hasLogin: false,
+    userInfo: {} as UserInfo,
+  }),
+  actions: {
+    login(record: UserInfo) {
+      this.hasLogin = true
+      this.userInfo = { ...record }
+      void setStorage(USER_INFO_KEY, this.userInfo)
+    },
+    logout() {
+      this.hasLogin = false
+      this.userInfo = {}
+      void removeStorage(USER_INFO_KEY)
+    },
+    setUserInfo(record: UserInfo) {
+      this.login(record)
+    },
+    /** Refreshes the record; any code but "success", or no reply, ends the session. */
+    async getUserInfo(): Promise<Reply<UserInfo>> {
+      const token = this.userInfo.token
+      const reply = await get<UserInfo>('/users/profile', { noLogin: 'silent', refusal: 'silent' })
+      if (reply.kind === 'success') {
+        this.login({ ...(reply.data ?? {}), token })
+      } else if (reply.kind === 'code') {
+        this.logout()
+      } else if (reply.kind === 'noReply') {
+        log('profile refresh got no reply', reply.error)
+        this.logout()
+      }
+      return reply
+    },
+  },
+})
+
+/** The stored record, or an empty one. */
+export function readStoredUser(): UserInfo {
+  const v = getStorageSync(USER_INFO_KEY)
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as UserInfo) : {}
+}

@@ -1,0 +1,25 @@
+// Every unit and screen test runs against the stand-in's handlers in-process.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { setupServer } from 'msw/node'
+import { createPinia, setActivePinia } from 'pinia'
+import { handlers, fallback } from '../../server/handlers'
+import { resetDb } from '../../server/db'
+import { clearFaults } from '../../server/faults'
+import { setLogSink } from '../platform/log'
+import { installFakes, logLines } from './fakes'
+
+export const standIn = setupServer(...handlers, fallback)
+
+beforeAll(() => standIn.listen({ onUnhandledRequest: 'bypass' }))
+afterAll(() => standIn.close())
+beforeEach(() => {
+  resetDb()
+  clearFaults()
+  localStorage.clear()
+  setActivePinia(createPinia())
+  installFakes()
+  setLogSink((line) => logLines.push(line))
+})
+afterEach(() => {
+  standIn.resetHandlers()
+})

@@ -1,0 +1,117 @@
+// The reply conventions, once. A screen states only its departures as options.
+import type { Ref } from 'vue'
+import { API, loginRoute } from '../config'
+import { hideLoading, httpRequest, log, navigateTo, redirectTo, reLaunch, showLoading } from '../platform'
+import { useSessionStore } from '../store'
+import { msg } from './helpers'
+
+export type Reply<T> =
+  | { kind: 'success'; data: T; message: string }
+  // any other code; "no_login" too when the caller handles it itself
+  | { kind: 'code'; code: string; message: string; data?: unknown }
+  | { kind: 'status'; status: number; body: unknown }
+  | { kind: 'noReply'; error: unknown }
+
+export type QueryValue = string | number | boolean | null | undefined
+
+export interface RequestOptions {
+  /** query keys in the order the operation names them */
+  query?: Record<string, QueryValue>
+  body?: unknown
+  /** false for the requests sent without the session token */
+  token?: boolean
+  /** what "no_login" does: replace the screen (default), open sign-in on top, reset the stack to it,
+   * show the message like any refusal, or nothing */
+  noLogin?: 'replace' | 'open' | 'reLaunch' | 'message' | 'silent'
+  /** another code shows its message (default) or nothing */
+  refusal?: 'message' | 'silent'
+  /** a status other than 200 does nothing (default) or shows the body's message */
+  non200?: 'ignore' | 'message'
+  /** extra codes handed back to the screen, which handles them itself */
+  codes?: string[]
+  busy?: Ref<boolean>
+  /** loading indicator text; true for one without text */
+  loading?: string | true
+  loadingMask?: boolean
+  /** shown when no reply comes (most screens show nothing) */
+  noReplyMessage?: string
+}
+
+interface Envelope {
+  code?: unknown
+  message?: unknown
+  data?: unknown
+}
+
+function isEnvelope(v: unknown): v is Envelope {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && 'code' in v
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
+
+/** Path words are percent-encoded: path`/news/${id}`. */
+export function path(strings: TemplateStringsArray, ...values: Array<string | number>): string {
+  return strings.reduce((out, s, i) => out + s + (i < values.length ? encodeURIComponent(String(values[i])) : ''), '')
+}
+
+export function buildAddress(p: string, query?: Record<string, QueryValue>): string {
+  const pairs = Object.entries(query ?? {})
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+  return `${API}${p}${pairs.length ? `?${pairs.join('&')}` : ''}`
+}
+
+export async function request<T = unknown>(
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  p: string,
+  opts: RequestOptions = {},
+): Promise<Reply<T>> {
+  const session = useSessionStore()
+  const header: Record<string, string> = { 'Content-Type': 'application/json' }
+  // With no token held the header is left out rather than sent empty.
+  const token = text(session.userInfo.token)
+  if (opts.token !== false && token) header.token = token
+  if (opts.busy) opts.busy.value = true
+  if (opts.loading !== undefined) showLoading(opts.loading === true ? '' : opts.loading, !!opts.loadingMask)
+
+  let res
+  try {
+    res = await httpRequest({ url: buildAddress(p, opts.query), method, header, data: opts.body })
+  } catch (error) {
+    log(`${method} ${p}: no reply`, error)
+    if (opts.busy) opts.busy.value = false
+    if (opts.loading !== undefined) hideLoading()
+    if (opts.noReplyMessage) msg(opts.noReplyMessage)
+    return { kind: 'noReply', error }
+  }
+  if (opts.busy) opts.busy.value = false
+  if (opts.loading !== undefined) hideLoading()
+
+  if (res.statusCode !== 200) {
+    if (opts.non200 === 'message' && typeof res.data === 'object' && res.data) msg(text((res.data as Envelope).message))
+    return { kind: 'status', status: res.statusCode, body: res.data }
+  }
+  if (!isEnvelope(res.data)) {
+    log(`${method} ${p}: reply is not an envelope`)
+    return { kind: 'status', status: res.statusCode, body: res.data }
+  }
+  const code = text(res.data.code)
+  const message = text(res.data.message)
+  if (code === 'success') return { kind: 'success', data: res.data.data as T, message }
+  const reply: Reply<T> = { kind: 'code', code, message, data: res.data.data }
+  if (opts.codes?.includes(code)) return reply
+  if (code === 'no_login' && opts.noLogin !== 'message') {
+    const mode = opts.noLogin ?? 'replace'
+    if (mode === 'replace') void redirectTo(`/${loginRoute}`)
+    else if (mode === 'open') void navigateTo(`/${loginRoute}`)
+    else if (mode === 'reLaunch') void reLaunch(`/${loginRoute}`)
+    return reply
+  }
+  if (opts.refusal !== 'silent') msg(message)
+  return reply
+}
+
+export const get = <T = unknown>(p: string, opts?: RequestOptions) => request<T>('GET', p, opts)
+export const post = <T = unknown>(p: string, body?: unknown, opts?: RequestOptions) => request<T>('POST', p, { ...opts, body })
+export const put = <T = unknown>(p: string, body?: unknown, opts?: RequestOptions) => request<T>('PUT', p, { ...opts, body })
+export const del = <T = unknown>(p: string, body?: unknown, opts?: RequestOptions) => request<T>('DELETE', p, { ...opts, body })

@@ -1,0 +1,108 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { relative } from 'node:path'
+
+const env = process.env
+const isLoopback = (u: string) => /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i.test(u)
+
+function settings(mode: string) {
+  const API = (env.NORVALE_API || 'http://127.0.0.1:8787').replace(/\/+$/, '')
+  const domain = (env.NORVALE_DOMAIN || 'http://127.0.0.1:5173').replace(/\/+$/, '')
+  if (mode === 'production' && !/^https:\/\/[^/]+$/i.test(API) && !isLoopback(API)) {
+    throw new Error(`NORVALE_API must be an https origin (or a loopback address for tests), got ${API}`)
+  }
+  const extra = {
+    appid: env.NORVALE_APPID || '',
+    channel: env.NORVALE_CHANNEL || '',
+    downloadUrl: env.NORVALE_DOWNLOAD_URL || '',
+    payWebviewUrl: env.NORVALE_PAY_WEBVIEW_URL || '',
+    advertPlacementId: env.NORVALE_ADVERT_ID || '',
+    activationVideos: env.NORVALE_VIDEOS || '',
+  }
+  return { API, domain, extra }
+}
+
+/** Names the source file and line in every diagnostic line: `log(` becomes `log("src/x.ts:12", `. */
+function logSite(root: string): Plugin {
+  return {
+    name: 'norvale-log-site',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0]!
+      if (!/\/src\/.*\.(ts|vue)$/.test(file) || file.endsWith('/src/platform/log.ts')) return null
+      if (!/(?<![\w.$])log\(/.test(code)) return null
+      const rel = relative(root, file)
+      let out = ''
+      let last = 0
+      let line = 1
+      const re = /(?<![\w.$]|function )log\(/g
+      for (let m = re.exec(code); m; m = re.exec(code)) {
+        for (let i = last; i < m.index; i++) if (code.charCodeAt(i) === 10) line++
+        out += code.slice(last, m.index) + `log(${JSON.stringify(`${rel}:${line}`)}, `
+        last = m.index + m[0].length
+      }
+      return { code: out + code.slice(last), map: null }
+    },
+  }
+}
+
+/** Vant's icon font names a third-party host as a fallback; only the inlined copy is kept. */
+function localIconFont(): Plugin {
+  return {
+    name: 'norvale-local-icon-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0]!)) return null
+      return { code: code.replace(/,\s*url\(\/\/[^)]*\)\s*format\("[^"]*"\)/g, '').replace(/url\(\/\/[^)]*\)/g, 'none'), map: null }
+    },
+  }
+}
+
+/** Scripts only from our origin, connections only to the server. */
+function csp(API: string): Plugin {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${API} https:`,
+    `media-src 'self' blob: ${API} https:`,
+    "font-src 'self' data:",
+    `connect-src 'self' ${API}`,
+    "frame-src 'self' https:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ')
+  return {
+    name: 'norvale-csp',
+    apply: 'build',
+    transformIndexHtml(html) {
+      return html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const s = settings(mode)
+  return {
+    plugins: [logSite(import.meta.dirname), localIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: false }), csp(s.API)],
+    define: {
+      __NORVALE_API__: JSON.stringify(s.API),
+      __NORVALE_DOMAIN__: JSON.stringify(s.domain),
+      __NORVALE_SETTINGS__: JSON.stringify(s.extra),
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    build: { target: 'es2020', chunkSizeWarningLimit: 600, outDir: env.NORVALE_OUT_DIR || 'dist' },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      testTimeout: 15000,
+      hookTimeout: 15000,
+    },
+  }
+})
