@@ -42,3 +42,9 @@ export function areaState<T>(key: string, make: () => T): () => T {
     return d.area[key] as T
   }
 }
+
+/** The demo's SMS check: the code last sent to the number, or "123456". */
+export function smsCodeOk(mobile: unknown, code: unknown): boolean {
+  const c = String(code ?? '')
+  return c === '123456' || (c !== '' && db.smsCodes.get(String(mobile ?? '')) === c)
+}

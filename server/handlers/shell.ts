@@ -39,3 +39,19 @@ export const shellHandlers = [
     return new HttpResponse(f.body as unknown as BodyInit, { headers: { 'Content-Type': f.type } })
   }),
 ]
+
+// The SMS send; the demo accepts the code "123456" for any number.
+shellHandlers.push(
+  http.post('*/mobile_phone/send_code', async ({ request }) => {
+    const body = await jsonBody<{ mobile_number?: string; code_type?: string; force_user_nonexist?: boolean }>(request)
+    const mobile = String(body.mobile_number ?? '')
+    if (!/^1\d{10}$/.test(mobile)) return refuse('手机号格式不正确')
+    const exists = db.members.some((m) => m.mobile_number === mobile)
+    if (body.code_type === 'register' && exists) return refuse('该手机号已注册')
+    if (body.code_type === 'reset_password' && !exists) return refuse('该手机号未注册')
+    const needsToken = ['capital_password', 'bind_mobile_number', 'transfer_cny'].includes(String(body.code_type))
+    if (needsToken && !memberOf(request)) return noLogin()
+    db.smsCodes.set(mobile, '123456')
+    return ok(null, '发送成功')
+  }),
+)
