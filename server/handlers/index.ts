@@ -5,6 +5,8 @@ import { shellHandlers } from './shell'
 import { publicHandlers } from './public'
 import { accountHandlers } from './account'
 import { packetsHandlers } from './packets'
+import { payoutHandlers } from './payout'
+import { heldHandlers } from './held'
 
 export const handlers = [
   faultHandler,
@@ -12,6 +14,8 @@ export const handlers = [
   ...publicHandlers,
   ...accountHandlers,
   ...packetsHandlers,
+  ...payoutHandlers,
+  ...heldHandlers,
 ]
 
 /** What no handler answers: an unknown operation. */
