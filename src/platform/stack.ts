@@ -210,8 +210,8 @@ export function reLaunch(url: string): Promise<boolean> {
     const ctx = known?.tab ? await tabContext(route, true) : await makeContext(route, query)
     if (!ctx) return fail('reLaunch', url)
     for (const e of [...stack.entries].reverse()) if (!e.style?.tab) unload(e)
-    for (const t of stack.tabs) if (t !== ctx) unload(t)
-    stack.tabs = stack.tabs.filter((t) => t === ctx)
+    for (const t of stack.tabs) unload(t)
+    stack.tabs = known?.tab ? [ctx] : []
     stack.entries = [ctx]
     historyListener?.({ op: 'reset', url: buildUrl(route, known?.tab ? {} : query) })
     show(ctx)
@@ -224,9 +224,7 @@ async function tabContext(route: string, fresh = false): Promise<PageContext | n
     const kept = stack.tabs.find((t) => t.route === route)
     if (kept) return kept
   }
-  const ctx = await makeContext(route, {})
-  if (ctx) stack.tabs = [...stack.tabs, ctx]
-  return ctx
+  return makeContext(route, {})
 }
 
 /** Tab routes only; closes every non-tab screen. */
@@ -241,6 +239,7 @@ export function switchTab(url: string): Promise<boolean> {
       if (e.style?.tab) hide(e)
       else unload(e)
     }
+    if (!stack.tabs.includes(ctx)) stack.tabs = [...stack.tabs, ctx]
     stack.entries = [ctx]
     historyListener?.({ op: 'reset', url: buildUrl(route, {}) })
     show(ctx)

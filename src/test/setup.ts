@@ -1,6 +1,7 @@
 // Every unit and screen test runs against the stand-in's handlers in-process.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { setupServer } from 'msw/node'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { handlers, fallback } from '../../server/handlers'
 import { resetDb } from '../../server/db'
@@ -9,6 +10,9 @@ import { setLogSink } from '../platform/log'
 import { installFakes, logLines } from './fakes'
 
 export const standIn = setupServer(...handlers, fallback)
+
+// A test that fails before unmounting must not leave its app rendering the next test's stack.
+enableAutoUnmount(afterEach)
 
 beforeAll(() => standIn.listen({ onUnhandledRequest: 'bypass' }))
 afterAll(() => standIn.close())

@@ -13,7 +13,6 @@ export function sanitizeHtml(html: string, opts: { capImages?: boolean } = {}): 
   const clean = DOMPurify.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP: /^(?:https?:|\/(?!\/)|data:image\/(?:png|jpe?g|gif|webp);)/i,
     RETURN_TRUSTED_TYPE: false,
   }) as string
   if (opts.capImages === false) return clean
