@@ -1,4 +1,5 @@
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, startSignedIn } from './fixtures'
+import { routes } from '../src/config'
 
 test('a fresh start opens the home tab with tab 1 selected', async ({ page, standIn: _s }) => {
   await page.goto('/')
@@ -6,4 +7,54 @@ test('a fresh start opens the home tab with tab 1 selected', async ({ page, stan
   const tab = page.locator('.nv-tabbar__item').first()
   await expect(tab).toHaveAttribute('aria-current', 'page')
   await expect(tab).toContainText('流量包')
+})
+
+test('an invitation link opens the registration screen directly', async ({ page, standIn: _s }) => {
+  await page.goto('/pages/public/regist_mobile?referral_code=13800000000')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/public/regist_mobile')
+  await expect(page).toHaveURL(/\/pages\/public\/regist_mobile\?referral_code=13800000000$/)
+})
+
+test('an unknown address shows a way home, never a blank page', async ({ page, standIn: _s }) => {
+  await page.goto('/pages/nowhere/at_all?x=1')
+  await expect(page.locator('.nv-notfound__title')).toHaveText('页面不存在')
+  await page.getByRole('button', { name: '返回首页' }).click()
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+})
+
+test('the tab bar switches tabs and the address follows', async ({ page, standIn: _s }) => {
+  await page.goto('/')
+  await page.locator('.nv-tabbar__item', { hasText: '商企联盟' }).click()
+  await expect(page).toHaveURL(/\/pages\/merchant\/merchantList$/)
+  await expect(page.locator('.nv-tabbar__item', { hasText: '商企联盟' })).toHaveAttribute('aria-current', 'page')
+  await page.locator('.nv-tabbar__item', { hasText: '我的' }).click()
+  await expect(page).toHaveURL(/\/pages\/user\/user$/)
+})
+
+test('every route opens a screen with its window title', async ({ page, standIn: _s }) => {
+  test.setTimeout(180000)
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`))
+  for (const r of routes) {
+    await page.goto(`/${r.path}`)
+    const top = topPage(page)
+    await expect(top, r.path).toHaveAttribute('data-route', r.path)
+    if (!r.custom) {
+      await expect(top.locator('.nv-titlebar__title'), r.path).toHaveText(r.title === undefined ? 'Norvale' : r.title)
+    } else {
+      await expect(top.locator('.nv-titlebar'), r.path).toHaveCount(0)
+    }
+  }
+  expect(errors).toEqual([])
+})
+
+test('the console never shows the session token', async ({ page, standIn: _s, consoleLines }) => {
+  const token = await startSignedIn(page)
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  await page.locator('.nv-tabbar__item', { hasText: '我的' }).click()
+  await page.locator('.nv-tabbar__item', { hasText: '商企联盟' }).click()
+  await page.locator('.nv-tabbar__item', { hasText: '流量包' }).click()
+  await page.waitForTimeout(300)
+  expect(consoleLines.length).toBeGreaterThan(0)
+  expect(consoleLines.join('\n')).not.toContain(token)
 })

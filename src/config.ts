@@ -5,11 +5,12 @@ declare const __NORVALE_DOMAIN__: string
 declare const __NORVALE_SETTINGS__: Record<string, string>
 
 /** Base address of the service's server, no trailing slash. */
-export const API: string = __NORVALE_API__
+// Outside a build (the browser tests read the route table) the loopback defaults stand.
+export const API: string = typeof __NORVALE_API__ === 'string' ? __NORVALE_API__ : 'http://127.0.0.1:8787'
 /** Base address of the web edition, used in invitation links. */
-export const domain: string = __NORVALE_DOMAIN__
+export const domain: string = typeof __NORVALE_DOMAIN__ === 'string' ? __NORVALE_DOMAIN__ : 'http://127.0.0.1:5173'
 
-const extra = __NORVALE_SETTINGS__
+const extra: Record<string, string> = typeof __NORVALE_SETTINGS__ === 'object' ? __NORVALE_SETTINGS__ : {}
 
 export const appName = 'Norvale'
 export const versionName = '0.2.7'
