@@ -5,10 +5,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { relative } from 'node:path'
 
-const env = process.env
 const isLoopback = (u: string) => /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i.test(u)
 
-function settings(mode: string) {
+export function settings(mode: string) {
+  const env = process.env
   const API = (env.NORVALE_API || 'http://127.0.0.1:8787').replace(/\/+$/, '')
   const domain = (env.NORVALE_DOMAIN || 'http://127.0.0.1:5173').replace(/\/+$/, '')
   if (mode === 'production' && !/^https:\/\/[^/]+$/i.test(API) && !isLoopback(API)) {
@@ -95,10 +95,10 @@ export default defineConfig(({ mode }) => {
       __NORVALE_SETTINGS__: JSON.stringify(s.extra),
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
-    build: { target: 'es2020', chunkSizeWarningLimit: 600, outDir: env.NORVALE_OUT_DIR || 'dist' },
+    build: { target: 'es2020', chunkSizeWarningLimit: 600, outDir: process.env.NORVALE_OUT_DIR || 'dist' },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       testTimeout: 15000,

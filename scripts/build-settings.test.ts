@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { settings } from '../vite.config'
+
+const saved = { ...process.env }
+afterEach(() => {
+  process.env = { ...saved }
+})
+
+describe('build settings', () => {
+  it.each([
+    ['https://api.norvale.example', true],
+    ['https://api.norvale.example/', true],
+    ['http://127.0.0.1:8787', true],
+    ['http://localhost:8787', true],
+    ['http://api.norvale.example', false],
+    ['https://api.norvale.example/v1?x=1', false],
+    ['javascript:alert(1)', false],
+  ])('a production build takes NORVALE_API=%s: %s', (api, accepted) => {
+    process.env.NORVALE_API = api
+    const run = () => settings('production')
+    if (accepted) expect(run().API).toBe(api.replace(/\/+$/, ''))
+    else expect(run).toThrow(/https/)
+  })
+
+  it('reads the domain and the other settings from the environment', () => {
+    process.env.NORVALE_DOMAIN = 'https://m.norvale.example/'
+    process.env.NORVALE_ADVERT_ID = '42'
+    const s = settings('development')
+    expect(s.domain).toBe('https://m.norvale.example')
+    expect(s.extra.advertPlacementId).toBe('42')
+  })
+})
