@@ -3,7 +3,8 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { relative } from 'node:path'
+import { join, relative } from 'node:path'
+import { readFileSync } from 'node:fs'
 
 const isLoopback = (u: string) => /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i.test(u)
 
@@ -49,14 +50,14 @@ function logSite(root: string): Plugin {
   }
 }
 
-/** Vant's icon font names a third-party host as a fallback; only the inlined copy is kept. */
-function localIconFont(): Plugin {
+/** The control library's icon font (28 KB, with a third-party fallback) gives way to our own icons. */
+function localIcons(root: string): Plugin {
   return {
-    name: 'norvale-local-icon-font',
+    name: 'norvale-local-icons',
     enforce: 'pre',
-    transform(code, id) {
+    transform(_code, id) {
       if (!/vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0]!)) return null
-      return { code: code.replace(/,\s*url\(\/\/[^)]*\)\s*format\("[^"]*"\)/g, '').replace(/url\(\/\/[^)]*\)/g, 'none'), map: null }
+      return { code: readFileSync(join(root, 'src/styles/vant-icons.css'), 'utf8'), map: null }
     },
   }
 }
@@ -88,7 +89,7 @@ function csp(API: string): Plugin {
 export default defineConfig(({ mode }) => {
   const s = settings(mode)
   return {
-    plugins: [logSite(import.meta.dirname), localIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: false }), csp(s.API)],
+    plugins: [logSite(import.meta.dirname), localIcons(import.meta.dirname), vue(), Components({ resolvers: [VantResolver()], dts: false }), csp(s.API)],
     define: {
       __NORVALE_API__: JSON.stringify(s.API),
       __NORVALE_DOMAIN__: JSON.stringify(s.domain),

@@ -58,3 +58,26 @@ test('the console never shows the session token', async ({ page, standIn: _s, co
   expect(consoleLines.length).toBeGreaterThan(0)
   expect(consoleLines.join('\n')).not.toContain(token)
 })
+
+test('no request leaves the app\'s own origin and the server', async ({ page, standIn: _s, baseURL }) => {
+  const foreign: string[] = []
+  page.on('request', (r) => {
+    const u = r.url()
+    if (!u.startsWith(baseURL!) && !u.startsWith('data:') && !u.startsWith('blob:')) foreign.push(u)
+  })
+  await startSignedIn(page)
+  for (const tab of ['我的', '商企联盟', '流量包']) {
+    await page.locator('.nv-tabbar__item', { hasText: tab }).click()
+    await page.waitForLoadState('networkidle')
+  }
+  await page.goto('/pages/public/login')
+  await page.waitForLoadState('networkidle')
+  expect(foreign).toEqual([])
+})
+
+test('the built page allows scripts from its own origin and connections to the server alone', async ({ page, standIn: _s, baseURL }) => {
+  await page.goto('/')
+  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+  expect(csp).toContain("script-src 'self'")
+  expect(csp).toContain(`connect-src 'self' ${baseURL}`)
+})
