@@ -1,0 +1,73 @@
+// Shared by the payout-account and certification forms.
+import { getCurrentPages, getStorage, navigateBack } from '../../platform'
+import { USER_INFO_KEY, useSessionStore } from '../../store'
+import type { UserInfo } from '../../types/user'
+
+export interface FormRow {
+  key: string
+  label: string
+  placeholder: string
+  inputmode?: 'text' | 'numeric'
+  maxlength?: number
+}
+
+export const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
+
+/** The message of the first check that fails, or '' when all pass. */
+export function firstFailing(checks: ReadonlyArray<readonly [boolean, string]>): string {
+  for (const [ok, message] of checks) if (!ok) return message
+  return ''
+}
+
+export interface BankCardForm {
+  bank_card_owner: string
+  bank_card_number: string
+  bank_name: string
+  open_bank: string
+}
+
+export function bankCardMessage(f: BankCardForm): string {
+  return firstFailing([
+    [f.bank_card_owner !== '', '请填写持卡人姓名'],
+    [f.bank_card_number !== '', '请填写银行卡号'],
+    [f.bank_name !== '', '请填写归属行'],
+    [f.open_bank !== '', '请填写支行信息'],
+  ])
+}
+
+export function alipayMessage(f: { real_name: string; alipay_account: string }): string {
+  return firstFailing([
+    [f.real_name !== '', '请填写真实姓名'],
+    [f.alipay_account !== '', '请填写支付宝账号'],
+  ])
+}
+
+/** Lengths in UTF-16 code units, as the server counts them. */
+export function certificationMessage(f: { real_name: string; id_card_no: string }): string {
+  return firstFailing([
+    [f.real_name.length >= 2 && f.real_name.length <= 5, '请填写真实姓名'],
+    [f.id_card_no.length === 18, '请填写身份证号'],
+  ])
+}
+
+/**
+ * The server keeps these changes without sending the record back, so the stored record is
+ * patched with what was sent and committed as it is; no profile read follows.
+ */
+export async function patchStoredUser(fields: Partial<UserInfo>): Promise<boolean> {
+  const session = useSessionStore()
+  const stored = await getStorage(USER_INFO_KEY)
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored) || Object.keys(stored).length === 0) return false
+  session.login({ ...(stored as UserInfo), ...fields })
+  return true
+}
+
+export const LEAVE_DELAY = 800
+
+/** Goes back one screen after the pause, unless the member has already left the screen. */
+export function leaveSoon(): void {
+  const here = getCurrentPages().at(-1)
+  setTimeout(() => {
+    if (here && getCurrentPages().at(-1) === here) void navigateBack()
+  }, LEAVE_DELAY)
+}
