@@ -1,3 +1,112 @@
-import type { HttpHandler } from 'msw'
+// The packets on sale and the home tab's lists, the merchant picker, reservation rights,
+// and the purchases that put a packet among the member's held packets.
+import { http } from 'msw'
+import { areaState, jsonBody, memberOf, noLogin, ok, page, query, refuse } from '../http'
+import {
+  demoBusinessGroups, demoCarousels, demoNews, demoNotices, demoPackets, demoRights, demoRightSeq,
+} from '../data/packets'
+import { holdPacket } from './held'
 
-export const packetsHandlers: HttpHandler[] = []
+const state = areaState('packets', () => ({
+  packets: demoPackets(),
+  rights: demoRights(),
+  rightSeq: demoRightSeq(),
+}))
+
+const findPacket = (id: unknown) => state().packets.find((p) => String(p.id) === String(id ?? ''))
+
+function merchantById(id: unknown) {
+  for (const g of demoBusinessGroups()) for (const b of g.data) if (String(b.id) === String(id)) return b
+  return undefined
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+export const packetsHandlers = [
+  http.get('*/flowPacket', ({ request }) => ok(page(state().packets, request))),
+
+  http.get('*/flowPacket/:id', ({ params }) => {
+    const p = findPacket(params.id)
+    return p ? ok(p, '') : refuse('流量包不存在')
+  }),
+
+  http.get('*/carousel', ({ request }) => ok(demoCarousels[query(request).get('code') ?? ''] ?? [], '')),
+
+  http.get('*/notice', ({ request }) => ok({ rows: page(demoNotices, request), total: demoNotices.length }, '')),
+
+  http.get('*/news', ({ request }) => {
+    const code = query(request).get('category_code')
+    const list = code ? demoNews.filter((n) => n.category_code === code) : demoNews
+    return ok({ rows: page(list, request), total: list.length }, '')
+  }),
+
+  http.get('*/news/:id', ({ params }) => {
+    const n = demoNews.find((x) => String(x.id) === String(params.id))
+    return n ? ok(n, '') : refuse('资讯不存在')
+  }),
+
+  http.get('*/sortBusinessList', () => ok(demoBusinessGroups(), '')),
+
+  // Only the reservation rights; the discount coupons of GET /coupon are answered elsewhere.
+  http.get('*/coupon', ({ request }) => {
+    const q = query(request)
+    if (q.get('type') !== 'usable' || q.has('goodsId')) return undefined
+    const m = memberOf(request)
+    if (!m) return noLogin()
+    return ok(state().rights[m.user_id] ?? [], '')
+  }),
+
+  http.get('*/auction_coupon/:id/seq', ({ request, params }) => {
+    if (!memberOf(request)) return noLogin()
+    return ok(state().rightSeq[Number(params.id)] ?? [], '')
+  }),
+
+  http.post('*/buyFlowPacket', async ({ request }) => {
+    const m = memberOf(request)
+    if (!m) return noLogin()
+    const body = await jsonBody<Record<string, unknown>>(request)
+    if (body.capital_password !== m.capital_password) return refuse('安全密码错误')
+    if (body.agreement_status !== true) return refuse('请阅读并同意流量包服务协议')
+    const p = findPacket(body.flowPacketId)
+    if (!p) return refuse('流量包不存在')
+    if (p.inventory <= 0) return refuse('份额已售罄')
+    let businessId: number | undefined
+    if (body.businessId !== undefined) {
+      const b = merchantById(body.businessId)
+      if (!b) return refuse('商家不存在')
+      businessId = b.id
+      m.last_business_id = b.id
+      m.last_business_name = b.name
+    }
+    p.inventory -= 1
+    holdPacket(m.user_id, { ...p, ...(body.amount !== undefined ? { price: body.amount } : {}) }, businessId)
+    return ok(null, '购买成功')
+  }),
+
+  http.post('*/useAppointmentQualification', async ({ request }) => {
+    const m = memberOf(request)
+    if (!m) return noLogin()
+    const body = await jsonBody<Record<string, unknown>>(request)
+    const right = (state().rights[m.user_id] ?? []).find((r) => String(r.id) === String(body.appointmentQualificationId ?? ''))
+    if (!right || right.couponNum <= 0) return refuse('预约权不足')
+    const p = findPacket(body.flowPacketId)
+    if (!p) return refuse('流量包不存在')
+    right.couponNum -= 1
+    if (right.couponNum === 0) right.status = 'used'
+    const seq = (state().rightSeq[right.id] ??= [])
+    seq.push({ changeTypeName: '预约流量包', createTime: now(), changeAmount: '-1' })
+    const last = m.last_business_id === null ? undefined : m.last_business_id
+    holdPacket(m.user_id, { ...p }, last)
+    return ok(null, '预约成功')
+  }),
+
+  http.post('*/buyAccelerationPacket', async ({ request }) => {
+    const m = memberOf(request)
+    if (!m) return noLogin()
+    const body = await jsonBody<Record<string, unknown>>(request)
+    if (body.capital_password !== m.capital_password) return refuse('安全密码错误')
+    if (m.whetherBuyAccelerationPacket !== 0) return refuse('您已购买免签包')
+    m.whetherBuyAccelerationPacket = 1
+    return ok(null, '购买成功')
+  }),
+]
