@@ -35,6 +35,8 @@ test('every route opens a screen with its window title', async ({ page, standIn:
   test.setTimeout(180000)
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`))
+  // Signed in, so that no screen bounces to the sign-in screen.
+  await startSignedIn(page)
   for (const r of routes) {
     await page.goto(`/${r.path}`)
     const top = topPage(page)
@@ -80,4 +82,19 @@ test('the built page allows scripts from its own origin and connections to the s
   const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
   expect(csp).toContain("script-src 'self'")
   expect(csp).toContain(`connect-src 'self' ${baseURL}`)
+})
+
+test('the browser\'s back walks the page stack, as the title bar\'s back does', async ({ page, standIn: _s }) => {
+  await startSignedIn(page, '/pages/user/user')
+  await page.getByRole('button', { name: '设置' }).click()
+  await expect(page).toHaveURL(/\/pages\/set\/set$/)
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/set/set')
+  await page.goBack()
+  await expect(page).toHaveURL(/\/pages\/user\/user$/)
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user/user')
+  await page.getByRole('button', { name: '设置' }).click()
+  await expect(page).toHaveURL(/\/pages\/set\/set$/)
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(page).toHaveURL(/\/pages\/user\/user$/)
+  await expect(page.locator('.nv-page[data-route="pages/set/set"]')).toHaveCount(0)
 })

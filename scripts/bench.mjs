@@ -12,7 +12,7 @@ const OUT = 'node_modules/.cache/norvale-bench'
 const origin = `http://127.0.0.1:${PORT}`
 // The screen a tap opens and the control that opens it.
 const FROM = process.env.BENCH_FROM || '/pages/user/user'
-const TAP = process.env.BENCH_TAP || '[data-bench="open"]'
+const TAP = process.env.BENCH_TAP || '.nv-cell-sec:has-text("帮助中心")'
 
 execSync('node_modules/.bin/vite build --manifest --logLevel error', {
   stdio: 'inherit',
