@@ -8,7 +8,7 @@ import { db } from '../../../server/db'
 import { useSessionStore } from '../../store'
 import { confirmPassword, dialogOpen, recordRequests, sentTo } from './testkit'
 
-const fromHome = { id: 102, name: '国际广告联盟标准流量包（月卡', price: '399.00', mainPicUrl: '/static/demo/packet-2.svg', productCycle: 30 }
+const fromHome = { id: 102, name: '国际广告联盟标准流量包（月卡版）', price: '399.00', mainPicUrl: '/static/demo/packet-2.svg', productCycle: 30 }
 const url = (goods: object = fromHome) => `/pages/auction/auction_confirm?data=${encodeURIComponent(JSON.stringify(goods))}`
 
 async function open(goods: object = fromHome, signedIn = true) {
@@ -38,7 +38,7 @@ describe('packet purchase: loading', () => {
     addFault({ path: '/flowPacket/102', delayMs: 50, times: 1 })
     vi.useRealTimers()
     const { app, text } = await open()
-    expect(text()).toContain('国际广告联盟标准流量包（月卡')
+    expect(text()).toContain('国际广告联盟标准流量包（月卡版）')
     await new Promise((r) => setTimeout(r, 80))
     await settle()
     expect(text()).toContain('国际广告联盟标准流量包（月卡版）全渠道投放')
