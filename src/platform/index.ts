@@ -11,3 +11,4 @@ export {
   navigationSettled, buildUrl, parseUrl,
 } from './stack'
 export * from './page'
+export * from './video'

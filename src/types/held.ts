@@ -1,0 +1,54 @@
+// Records of the packets a member holds, their settlements and today's activations.
+
+/** Ids come as text or number and are passed on unchanged. */
+export type RecordId = string | number
+
+/** The activation state the server sends as a letter; the words are the app's own. */
+export type ActivationStatus = 'Y' | 'N'
+
+/** "day" entries are due daily, "week" ones weekly (the task centre's weekly list). */
+export type TaskCycle = 'day' | 'week'
+
+/** A traffic packet the member holds. */
+export interface UserFlowPacket {
+  id: RecordId
+  createTime?: string
+  statusName?: string
+  stateTipColor?: string
+  minPicUrl?: string
+  mainPicUrl?: string
+  flowPacketName?: string
+  price?: string | number
+  productCycle?: string | number
+  businessName?: string
+  /** a fraction: 0.18 is 18% */
+  totalReturn?: string | number
+  endTime?: string
+  usableAwardAmount?: string | number
+}
+
+/** One settlement of a held packet: a match to a traffic channel, activated or not. */
+export interface UserFlowPacketTask {
+  channelName?: string
+  singDate?: string
+  status?: ActivationStatus | string
+  flowPacketAwardAmount?: string | number
+}
+
+export interface UserFlowPacketDetail {
+  userFlowPacketInfo?: UserFlowPacket | null
+  taskList?: UserFlowPacketTask[] | null
+}
+
+/** One activation due today. */
+export interface NowDayTask {
+  userFlowPacketId: RecordId
+  userFlowPacketName?: string
+  minPicUrl?: string
+  channelName?: string
+  cycle?: TaskCycle | string
+  status?: ActivationStatus | string
+}
+
+/** Storage key read, never written, by the activation and task requests. */
+export const DEVICE_INFO_KEY = 'deviceInfo'
