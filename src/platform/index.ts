@@ -11,4 +11,5 @@ export {
   navigationSettled, buildUrl, parseUrl,
 } from './stack'
 export * from './page'
+export * from './leave'
 export * from './video'
