@@ -75,7 +75,7 @@ export function holdPacket(memberId: number, packet: Record<string, unknown>, bu
   const cycle = Math.max(1, Math.round(Number(packet.productCycle ?? packet.cycle ?? 30)) || 30)
   const price = Number.parseFloat(String(packet.price ?? '0'))
   const ret = Number.parseFloat(String(packet.totalReturn ?? '0'))
-  const pic = String(packet.minPicUrl ?? packet.mainPicUrl ?? '/static/held/packet-2.png')
+  const pic = String(packet.minPicUrl ?? packet.logoPicUrl ?? packet.mainPicUrl ?? '/static/held/packet-2.png')
   const businessName = typeof packet.businessName === 'string' && packet.businessName
     ? packet.businessName
     : member && businessId !== undefined && String(member.last_business_id) === String(businessId) ? member.last_business_name : ''
