@@ -20,7 +20,7 @@ export const channel = extra.channel || ''
 /** Installer the web edition's download screen sends the browser to. */
 export const downloadUrl = extra.downloadUrl || `${domain}/static/download/norvale.apk`
 /** Alipay scan link shown by the payment web view. */
-export const payWebviewUrl = extra.payWebviewUrl || 'alipays://platformapi/startapp?saId=10000007&qrcode=https%3A%2F%2Fqr.alipay.com%2Fnorvale-demo'
+export const payWebviewUrl = extra.payWebviewUrl || 'alipays://platformapi/startapp?saId=10000007&clientVersion=3.7.0.0718&qrcode=https://cashier.norvale.example/html/%23/cash/3f9a1c0e5b7d42e8a6c1f0b2d4e6a8c0/9b2e4d6f8a0c1e3f5a7b9d1c3e5f7a9b'
 /** Placement id of the rewarded-video advert on the clock-in screen. */
 export const advertPlacementId = extra.advertPlacementId || '1000000001'
 /** The ten activation videos; one is picked each time the video screen opens. */

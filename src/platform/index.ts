@@ -13,3 +13,4 @@ export {
 export * from './page'
 export * from './leave'
 export * from './video'
+export * from './webview'
