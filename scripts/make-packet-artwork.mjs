@@ -42,7 +42,9 @@ const drawings = {
 for (const [file, text] of Object.entries(drawings)) {
   const out = `public/static/demo/${file}`
   mkdirSync(dirname(out), { recursive: true })
-  writeFileSync(out, `${text}\n`)
+  // An intrinsic size lets object-fit stretch or crop the drawing like a bitmap.
+  const [, w, h] = /viewBox="0 0 (\d+) (\d+)"/.exec(text)
+  writeFileSync(out, `${text.replace('<svg ', `<svg width="${w}" height="${h}" preserveAspectRatio="none" `)}\n`)
 }
 
 const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
