@@ -19,7 +19,7 @@ test('held packets → detail → "提取到余额" moves the earnings and the d
   await expect(page).toHaveURL(/\/pages\/warehouse\/warehouse_novice$/)
 })
 
-test('home advert → activation list → video plays muted past 15 s → skip → fresh list → back to the home tab', async ({ page, standIn: _s }) => {
+test('home advert → activation list → video plays muted past 15 s → skip → fresh list → home tab → 我的流量包 → "提取到余额"', async ({ page, standIn }) => {
   test.setTimeout(90000)
   await startSignedIn(page, '/pages/index/index')
   await page.locator('[data-test="activation-ad"]').click()
@@ -56,6 +56,24 @@ test('home advert → activation list → video plays muted past 15 s → skip �
   await topPage(page).getByRole('button', { name: '返回' }).click()
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
   await expect(page.locator('.nv-tabbar__item').first()).toHaveAttribute('aria-current', 'page')
+
+  await page.locator('.nv-tabbar__item').filter({ hasText: '我的' }).click()
+  await topPage(page).getByText('我的流量包').click()
+  await expect(page).toHaveURL(/\/pages\/warehouse\/warehouse_novice$/)
+  await topPage(page).locator('[data-test="held-packet"]').filter({ hasText: '标准流量包' }).click()
+  const detail = topPage(page)
+  await expect(detail.locator('[data-test="settlement"]').first()).toContainText('已激活')
+  await expect(detail.locator('[data-test="usable"]')).toHaveText('可提取收益：60.00')
+  await standIn.fault({ path: '/userFlowPacketWithdraw/7001', delayMs: 600, times: 1 })
+  const sent: string[] = []
+  page.on('request', (r) => void (r.url().includes('/userFlowPacketWithdraw/') && sent.push(r.url())))
+  const btn = detail.locator('[data-test="withdraw"]')
+  await btn.click()
+  // a second tap during the request sends nothing
+  await btn.click({ force: true })
+  await expectToast(page, '提取成功，60.00元已转入余额')
+  await expect(detail.locator('[data-test="usable"]')).toHaveText('可提取收益：0.00')
+  expect(sent).toHaveLength(1)
 })
 
 test('skipping at once leaves the packet due; the browser back on the list switches to the home tab', async ({ page, standIn: _s }) => {
@@ -72,22 +90,15 @@ test('skipping at once leaves the packet due; the browser back on the list switc
   await expect(topPage(page).locator('[data-test="activation-ad"]')).toBeVisible()
 })
 
-test('the detail reached from the activation road: held packet activated today shows its earning, then "提取到余额"', async ({ page, standIn }) => {
-  // Today's activation of the standard packet, done as the video screen does it.
-  const token = await startSignedIn(page, '/pages/warehouse/warehouse_novice')
-  await page.request.get('/userFlowPacketSingIn/7001?clockId=7001&deviceInfo=', { headers: { token } })
-  await standIn.fault({ path: '/userFlowPacketWithdraw/7001', delayMs: 600, times: 1 })
-  await topPage(page).locator('[data-test="held-packet"]').filter({ hasText: '标准流量包' }).click()
-  const detail = topPage(page)
-  await expect(detail.locator('[data-test="settlement"]').first()).toContainText('已激活')
-  await expect(detail.locator('[data-test="usable"]')).toHaveText('可提取收益：60.00')
-  const sent: string[] = []
-  page.on('request', (r) => void (r.url().includes('/userFlowPacketWithdraw/') && sent.push(r.url())))
-  const btn = detail.locator('[data-test="withdraw"]')
-  await btn.click()
-  // a second tap during the request sends nothing
-  await btn.click({ force: true })
-  await expectToast(page, '提取成功，60.00元已转入余额')
-  await expect(detail.locator('[data-test="usable"]')).toHaveText('可提取收益：0.00')
-  expect(sent).toHaveLength(1)
+test('a packet bought through the stand-in is listed first among the held packets and is due today', async ({ page, standIn: _s }) => {
+  const token = await startSignedIn(page, '/pages/index/index')
+  const res = await page.request.post('/buyFlowPacket', { headers: { token }, data: { flowPacketId: 103, capital_password: '123456', agreement_status: true } })
+  expect(((await res.json()) as { code: string }).code).toBe('success')
+  await page.goto('/pages/warehouse/warehouse_novice')
+  const first = topPage(page).locator('[data-test="held-packet"]').first()
+  await expect(first).toContainText('本地生活精选流量包')
+  await expect(first).toContainText('价格(元)：199.00')
+  await expect(first).toContainText('周期(天)：15')
+  await page.goto('/pages/task/jihuoliuliangbao')
+  await expect(topPage(page).locator('[data-test="activation"]').filter({ hasText: '本地生活精选流量包' }).getByRole('button')).toHaveText('去激活')
 })
