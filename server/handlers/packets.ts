@@ -70,16 +70,15 @@ export const packetsHandlers = [
     const p = findPacket(body.flowPacketId)
     if (!p) return refuse('流量包不存在')
     if (p.inventory <= 0) return refuse('份额已售罄')
-    let businessId: number | undefined
-    if (body.businessId !== undefined) {
-      const b = merchantById(body.businessId)
-      if (!b) return refuse('商家不存在')
-      businessId = b.id
+    const b = body.businessId === undefined ? undefined : merchantById(body.businessId)
+    if (body.businessId !== undefined && !b) return refuse('商家不存在')
+    if (b) {
       m.last_business_id = b.id
       m.last_business_name = b.name
     }
     p.inventory -= 1
-    holdPacket(m.user_id, { ...p, ...(body.amount !== undefined ? { price: body.amount } : {}) }, businessId)
+    const record = { ...p, businessName: b?.name ?? '', ...(body.amount !== undefined ? { price: body.amount } : {}) }
+    holdPacket(m.user_id, record, b?.id)
     return ok(null, '购买成功')
   }),
 
@@ -96,7 +95,7 @@ export const packetsHandlers = [
     const seq = (state().rightSeq[right.id] ??= [])
     seq.push({ changeTypeName: '预约流量包', createTime: now(), changeAmount: '-1' })
     const last = m.last_business_id === null ? undefined : m.last_business_id
-    holdPacket(m.user_id, { ...p }, last)
+    holdPacket(m.user_id, { ...p, businessName: last === undefined ? '' : m.last_business_name }, last)
     return ok(null, '预约成功')
   }),
 
