@@ -1,11 +1,17 @@
-import { test, expect, startSignedIn, topPage, expectToast } from './fixtures'
+import { test, expect, DEMO, startSignedIn, topPage, expectToast } from './fixtures'
 
-test('home tab → a packet → another merchant in the picker → security password → back on the home tab', async ({ page, standIn: _s }) => {
+test('sign in → home tab → a packet → another merchant in the picker → security password → back on the home tab', async ({ page, standIn: _s }) => {
   const bought: unknown[] = []
   page.on('request', (r) => {
     if (r.url().endsWith('/buyFlowPacket') && r.method() === 'POST') bought.push(r.postDataJSON())
   })
-  await startSignedIn(page)
+  await page.goto('/pages/public/login')
+  const login = topPage(page)
+  await login.getByLabel('手机号').fill(DEMO.mobile)
+  await login.getByLabel('密码').fill(DEMO.password)
+  await login.getByRole('button', { name: '登录账户' }).click()
+  await expectToast(page, '登录成功')
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
   const home = topPage(page)
   await expect(home.locator('[data-test="notice"]')).toContainText('关于流量包每日激活时间调整的公告')
   await expect(home.locator('[data-test="banner-counter"]')).toHaveText(/^[123]\/3$/)
