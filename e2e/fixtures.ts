@@ -1,16 +1,8 @@
 // Shared pieces of the browser roads: a fresh stand-in for each test, faults, a signed-in start.
 import { test as base, expect, type Page } from '@playwright/test'
+import type { Fault } from '../server/faults'
 
-export interface Fault {
-  method?: string
-  path: string
-  status?: number
-  body?: unknown
-  delayMs?: number
-  drop?: boolean
-  hang?: boolean
-  times?: number
-}
+export type { Fault }
 
 export const DEMO = { mobile: '13800000000', password: '123456', capitalPassword: '123456', userId: 1001 }
 
