@@ -12,8 +12,16 @@ export function isWebAddress(url: string): boolean {
 // Schemes that would run code or read local files in the page instead of leaving it.
 const REFUSED = /^(?:javascript|data|vbscript|file|blob|about):/i
 
+// A link click rather than a change of location.href: when no app takes the link, the page
+// stays usable (Chromium stops taking taps on a page whose own location went to another scheme).
 const browserOpener: ExternalOpener = (url) => {
-  window.location.href = url
+  const a = document.createElement('a')
+  a.href = url
+  a.rel = 'noopener noreferrer'
+  a.style.display = 'none'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
 }
 
 let opener: ExternalOpener = browserOpener
