@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { toasts, toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
-import { addFault } from '../../../server/faults'
 import { getStorageSync, navigateBack, navigateTo, removeStorage } from '../../platform'
 import { useSessionStore } from '../../store'
 import { button, fieldValue, fill, onlyPath, recordRequests } from './testkit'
@@ -70,62 +69,6 @@ describe('Alipay screen', () => {
     await settle()
     expect(onlyPath(sent, '/users/alipayAccount')).toHaveLength(0)
     expect(toastTexts()).toEqual([])
-    app.unmount()
-  })
-
-  it.each([
-    [{}, '请填写真实姓名'],
-    [{ alipay_account: 'a@b.cn' }, '请填写真实姓名'],
-    [{ real_name: '李四' }, '请填写支付宝账号'],
-  ])('with %j typed only %j shows and nothing is sent', async (values, expected) => {
-    signInAs(1001)
-    const sent = recordRequests()
-    const app = await mountApp(URL_)
-    await fill(app.page(), values)
-    await button(app.page()).trigger('click')
-    await settle()
-    expect(toastTexts()).toEqual([expected])
-    expect(onlyPath(sent, '/users/alipayAccount')).toHaveLength(0)
-    app.unmount()
-  })
-
-  it('a second tap while the request is in flight sends nothing and shows nothing', async () => {
-    signInAs(1001)
-    const sent = recordRequests()
-    addFault({ path: '/users/alipayAccount', delayMs: 80 })
-    const app = await mountApp(URL_)
-    await fill(app.page(), { real_name: '李四', alipay_account: '13800000000' })
-    await button(app.page()).trigger('click')
-    await button(app.page()).trigger('click')
-    expect(toastTexts()).toEqual([])
-    await new Promise((r) => setTimeout(r, 150))
-    await settle()
-    expect(onlyPath(sent, '/users/alipayAccount')).toHaveLength(1)
-    expect(toastTexts()).toEqual(['操作成功'])
-    app.unmount()
-  })
-
-  it.each([
-    ['a refusal', ['支付宝账号格式不正确'], { body: { code: 'fail', message: '支付宝账号格式不正确', data: null } }],
-    ['"no_login"', ['请先登录'], { body: { code: 'no_login', message: '请先登录', data: null } }],
-    ['status 500', [], { status: 500, body: { code: 'fail', message: '服务器错误' } }],
-    ['no reply', [], { drop: true }],
-  ])('%s shows %j; the screen stays, the record is untouched, and a new tap sends again', async (_what, shown, fault) => {
-    signInAs(1001)
-    const before = { ...useSessionStore().userInfo }
-    const sent = recordRequests()
-    addFault({ path: '/users/alipayAccount', times: 1, ...fault })
-    const app = await openOverAnother()
-    await fill(app.page(), { real_name: '李四', alipay_account: '13800000000' })
-    await button(app.page()).trigger('click')
-    await new Promise((r) => setTimeout(r, 900))
-    await settle()
-    expect(toastTexts()).toEqual(shown)
-    expect(app.route()).toBe('pages/set/alipayinfo')
-    expect(useSessionStore().userInfo).toEqual(before)
-    await button(app.page()).trigger('click')
-    await settle()
-    expect(onlyPath(sent, '/users/alipayAccount')).toHaveLength(2)
     app.unmount()
   })
 

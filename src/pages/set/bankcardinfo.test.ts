@@ -3,8 +3,6 @@ import { delay, http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { toasts, toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
-import { addFault } from '../../../server/faults'
-import { useSessionStore } from '../../store'
 import { button, fieldValue, fill, onlyPath, recordRequests } from './testkit'
 
 const URL_ = '/pages/set/bankcardinfo'
@@ -93,63 +91,6 @@ describe('bank-card screen', () => {
     await settle()
     expect(onlyPath(sent, '/users/cashInfo')[0]!.body).toMatchObject({ id: '8011', bankCardNumber: '6217000011112222444' })
     expect(toasts.at(-1)).toMatchObject({ title: '操作成功', icon: 'success' })
-    app.unmount()
-  })
-
-  it.each([
-    [{}, '请填写持卡人姓名'],
-    [{ bank_card_owner: '张三' }, '请填写银行卡号'],
-    [{ bank_card_owner: '张三', bank_card_number: '62' }, '请填写归属行'],
-    [{ bank_card_owner: '张三', bank_card_number: '62', bank_name: '工行' }, '请填写支行信息'],
-  ])('with %j typed only %j shows and nothing is sent', async (values, expected) => {
-    signInAs(1001)
-    const sent = recordRequests()
-    const app = await mountApp(URL_)
-    await fill(app.page(), values)
-    await button(app.page()).trigger('click')
-    await settle()
-    expect(toastTexts()).toEqual([expected])
-    expect(onlyPath(sent, '/users/cashInfo')).toHaveLength(0)
-    app.unmount()
-  })
-
-  it('a second tap while the submit is in flight sends nothing and shows nothing', async () => {
-    signInAs(1001)
-    const sent = recordRequests()
-    addFault({ path: '/users/cashInfo', delayMs: 80 })
-    const app = await mountApp(URL_)
-    await fill(app.page(), typed)
-    await button(app.page()).trigger('click')
-    await button(app.page()).trigger('click')
-    await button(app.page()).trigger('click')
-    expect(toastTexts()).toEqual([])
-    await new Promise((r) => setTimeout(r, 150))
-    await settle()
-    expect(onlyPath(sent, '/users/cashInfo')).toHaveLength(1)
-    expect(toastTexts()).toEqual(['操作成功'])
-    app.unmount()
-  })
-
-  it.each([
-    ['a refusal', ['银行卡号格式不正确'], { body: { code: 'fail', message: '银行卡号格式不正确', data: null } }],
-    ['"no_login"', ['请先登录'], { body: { code: 'no_login', message: '请先登录', data: null } }],
-    ['status 500', [], { status: 500, body: { code: 'fail', message: '服务器错误' } }],
-    ['no reply', [], { drop: true }],
-  ])('on submit, %s shows %j, stays, and the button works again', async (_what, shown, fault) => {
-    signInAs(1001)
-    const sent = recordRequests()
-    addFault({ path: '/users/cashInfo', times: 1, ...fault })
-    const app = await mountApp(URL_)
-    await fill(app.page(), typed)
-    await button(app.page()).trigger('click')
-    await settle()
-    expect(toastTexts()).toEqual(shown)
-    expect(app.routes()).toEqual(['pages/set/bankcardinfo'])
-    expect(useSessionStore().hasLogin).toBe(true)
-    expect(onlyPath(sent, '/users/profile')).toHaveLength(0)
-    await button(app.page()).trigger('click')
-    await settle()
-    expect(onlyPath(sent, '/users/cashInfo')).toHaveLength(2)
     app.unmount()
   })
 

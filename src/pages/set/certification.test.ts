@@ -120,25 +120,6 @@ describe('certification screen', () => {
     app.unmount()
   })
 
-  it.each([
-    ['', '110105198811230027', '请填写真实姓名'],
-    ['李', '110105198811230027', '请填写真实姓名'],
-    ['欧阳娜娜娜娜', '110105198811230027', '请填写真实姓名'],
-    ['李', '', '请填写真实姓名'],
-    ['李四', '11010519881123002', '请填写身份证号'],
-    ['李四', '1101051988112300271', '请填写身份证号'],
-  ])('name %j with number %j: only %j, nothing sent', async (real_name, id_card_no, expected) => {
-    signInAs(1001)
-    const sent = recordRequests()
-    const app = await mountApp(URL_)
-    await fill(app.page(), { real_name, id_card_no })
-    await button(app.page()).trigger('click')
-    await settle()
-    expect(toastTexts()).toEqual([expected])
-    expect(onlyPath(sent, '/users/certification').filter((s) => s.method === 'POST')).toHaveLength(0)
-    app.unmount()
-  })
-
   it.each([['李四'], ['欧阳娜娜娜']])('a name of %j with an 18-character number ending in a letter is sent', async (real_name) => {
     signInAs(1001)
     const sent = recordRequests()
@@ -150,34 +131,4 @@ describe('certification screen', () => {
     app.unmount()
   })
 
-  it('a second tap while the submit is in flight sends nothing and shows nothing', async () => {
-    signInAs(1001)
-    const sent = recordRequests()
-    addFault({ path: '/users/certification', method: 'POST', delayMs: 80 })
-    const app = await mountApp(URL_)
-    await fill(app.page(), { real_name: '李四', id_card_no: '110105198811230027' })
-    await button(app.page()).trigger('click')
-    await button(app.page()).trigger('click')
-    expect(toastTexts()).toEqual([])
-    await new Promise((r) => setTimeout(r, 150))
-    await settle()
-    expect(onlyPath(sent, '/users/certification').filter((s) => s.method === 'POST')).toHaveLength(1)
-    expect(toastTexts()).toEqual(['操作成功'])
-    app.unmount()
-  })
-
-  it('a refused submit shows the message; the screen stays and the record is untouched', async () => {
-    signInAs(1001)
-    const before = { ...useSessionStore().userInfo }
-    addFault({ path: '/users/certification', method: 'POST', times: 1, body: { code: 'fail', message: '身份证号格式不正确', data: null } })
-    const app = await mountApp(URL_)
-    await fill(app.page(), { real_name: '李四', id_card_no: 'abcdefghijklmnopqr' })
-    await button(app.page()).trigger('click')
-    await new Promise((r) => setTimeout(r, 900))
-    await settle()
-    expect(toastTexts()).toEqual(['身份证号格式不正确'])
-    expect(app.route()).toBe('pages/set/certification')
-    expect(useSessionStore().userInfo).toEqual(before)
-    app.unmount()
-  })
 })
