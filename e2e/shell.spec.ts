@@ -98,3 +98,12 @@ test('the browser\'s back walks the page stack, as the title bar\'s back does', 
   await expect(page).toHaveURL(/\/pages\/user\/user$/)
   await expect(page.locator('.nv-page[data-route="pages/set/set"]')).toHaveCount(0)
 })
+
+test('a reload while the profile refresh is under way keeps the member signed in', async ({ page, standIn }) => {
+  await standIn.fault({ path: '/users/profile', delayMs: 1500, times: 2 })
+  await startSignedIn(page, '/pages/user/user')
+  await page.reload()
+  await page.waitForTimeout(300)
+  expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toContain('"user_id":1001')
+  await expect(topPage(page).locator('.uc-member__name')).not.toHaveText(/登录/)
+})

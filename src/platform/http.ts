@@ -14,6 +14,17 @@ export interface HttpRequest {
   timeout?: number
 }
 
+// A reload or a move away aborts the requests under way. That is not the server failing to
+// answer: such a request is dropped, never reported (a dropped profile refresh must not end
+// the session on the way out).
+let unloading = false
+if (typeof window !== 'undefined') {
+  window.addEventListener('beforeunload', () => (unloading = true))
+  window.addEventListener('pagehide', () => (unloading = true))
+  window.addEventListener('pageshow', () => (unloading = false))
+}
+const never = <T>() => new Promise<T>(() => undefined)
+
 /** Rejects only when no reply came (transport failure or time-out). */
 export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   const ctrl = new AbortController()
@@ -38,6 +49,7 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
     }
     return { statusCode: res.status, data }
   } catch (e) {
+    if (unloading && !ctrl.signal.aborted) return never()
     throw ctrl.signal.aborted ? new Error('request:fail timeout') : e instanceof Error ? e : new Error(String(e))
   } finally {
     clearTimeout(timer)
@@ -67,6 +79,9 @@ export async function uploadFile(req: UploadRequest): Promise<{ statusCode: numb
   try {
     const res = await fetch(req.url, { method: 'POST', headers: header, body: form, signal: ctrl.signal, cache: 'no-store', credentials: 'omit' })
     return { statusCode: res.status, data: await res.text() }
+  } catch (e) {
+    if (unloading && !ctrl.signal.aborted) return never()
+    throw e
   } finally {
     clearTimeout(timer)
   }
