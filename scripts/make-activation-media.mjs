@@ -1,10 +1,9 @@
 // Makes the held-packet and activation pictures (drawn in Chromium) and the ten short demo
 // activation videos (ffmpeg) under public/static. Run once after changing a drawing:
 //   node scripts/make-activation-media.mjs
-import { chromium } from 'playwright-core'
-import { execFileSync, execSync } from 'node:child_process'
+import { renderSvgPictures } from './render-pictures.mjs'
+import { execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
-import { dirname } from 'node:path'
 
 const font = 'Noto Sans CJK SC, sans-serif'
 
@@ -42,20 +41,9 @@ const pictures = {
   'held/packet-3.png': packet('#22b07d', '#0f7f5c', '尊享流量包', '90 天 · 定向分红'),
 }
 
-const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath: exe })
-const page = await browser.newPage({ deviceScaleFactor: 2 })
-for (const [file, p] of Object.entries(pictures)) {
-  await page.setViewportSize({ width: p.w, height: p.h })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${p.svg.replace('<svg ', `<svg width="${p.w}" height="${p.h}" `)}</body></html>`)
-  const out = `public/static/${file}`
-  mkdirSync(dirname(out), { recursive: true })
-  await page.screenshot({ path: '/tmp/nv-picture.png', omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } })
-  // A 256-colour palette keeps the gradients and cuts the files to a fraction.
-  execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', '/tmp/nv-picture.png',
-    '-vf', 'split[a][b];[a]palettegen=reserve_transparent=1[p];[b][p]paletteuse=dither=bayer:bayer_scale=3', out])
-}
-await browser.close()
+// A 256-colour palette keeps the gradients and cuts the files to a fraction.
+await renderSvgPictures(pictures, (shot, out) => execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', shot,
+  '-vf', 'split[a][b];[a]palettegen=reserve_transparent=1[p];[b][p]paletteuse=dither=bayer:bayer_scale=3', out]))
 
 // Twenty seconds each, tiny and nearly still, so each is a few kilobytes; colour and number tell them apart.
 const colours = ['0xe8452c', '0xff8a3d', '0xf2b01e', '0x22b07d', '0x13a8a8', '0x2f6fdf', '0x5b4fd6', '0x9b3fc7', '0xd2367f', '0x4a5568']

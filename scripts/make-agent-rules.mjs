@@ -1,7 +1,6 @@
 // Renders the agent rules picture (public/static/company_honor/2.png) with Chromium.
 // Run once after changing the text: node scripts/make-agent-rules.mjs
-import { chromium } from 'playwright-core'
-import { execSync } from 'node:child_process'
+import { launchChromium } from './render-pictures.mjs'
 import { mkdirSync } from 'node:fs'
 
 const sections = [
@@ -29,8 +28,7 @@ ${sections.map(([t, items], i) => `<section><h2><span>${i + 1}</span>${t}</h2><o
 <footer>以平台最新公示为准</footer>
 </body></html>`
 
-const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath: exe })
+const browser = await launchChromium()
 const page = await browser.newPage({ viewport: { width: 750, height: 800 }, deviceScaleFactor: 1 })
 await page.setContent(html)
 mkdirSync('public/static/company_honor', { recursive: true })

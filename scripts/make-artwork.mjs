@@ -1,9 +1,6 @@
 // Renders the app's pictures under public/static from the SVG drawings below, with Chromium.
 // Run once after changing a drawing: node scripts/make-artwork.mjs
-import { chromium } from 'playwright-core'
-import { execSync } from 'node:child_process'
-import { mkdirSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { renderSvgPictures } from './render-pictures.mjs'
 
 const red = '#e8452c'
 const grey = '#8a8a8a'
@@ -24,14 +21,4 @@ const pictures = {
   'empty-data-1.png': { w: 240, h: 200, svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 200"><ellipse cx="120" cy="176" rx="80" ry="10" fill="#eceef2"/><path d="M60 70 L120 48 L180 70 V150 L120 172 L60 150 Z" fill="#f3f4f7" stroke="#d3d7de" stroke-width="3" stroke-linejoin="round"/><path d="M60 70 L120 92 L180 70 M120 92 V172" fill="none" stroke="#d3d7de" stroke-width="3" stroke-linejoin="round"/><text x="120" y="36" text-anchor="middle" font-size="16" fill="#a6abb5" font-family="Noto Sans CJK SC, sans-serif">暂无数据</text></svg>` },
 }
 
-const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath: exe })
-const page = await browser.newPage({ deviceScaleFactor: 2 })
-for (const [file, p] of Object.entries(pictures)) {
-  await page.setViewportSize({ width: p.w, height: p.h })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${p.svg.replace('<svg ', `<svg width="${p.w}" height="${p.h}" `)}</body></html>`)
-  const out = `public/static/${file}`
-  mkdirSync(dirname(out), { recursive: true })
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } })
-}
-await browser.close()
+await renderSvgPictures(pictures)

@@ -1,8 +1,7 @@
 // Renders the home tab's, the reservation's and the sign-free package's pictures under
 // public/static, and writes the stand-in's demo drawings under public/static/demo.
 // Run once after changing a drawing: node scripts/make-packet-artwork.mjs
-import { chromium } from 'playwright-core'
-import { execSync } from 'node:child_process'
+import { launchChromium } from './render-pictures.mjs'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 
@@ -47,8 +46,7 @@ for (const [file, text] of Object.entries(drawings)) {
   writeFileSync(out, `${text.replace('<svg ', `<svg width="${w}" height="${h}" preserveAspectRatio="none" `)}\n`)
 }
 
-const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath: exe })
+const browser = await launchChromium()
 const page = await browser.newPage({ deviceScaleFactor: 2 })
 for (const [file, p] of Object.entries(pictures)) {
   // Large pictures are drawn at their own size; small ones at twice it for sharp edges.

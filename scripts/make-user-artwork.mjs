@@ -1,9 +1,7 @@
 // The user tab's pictures under public/static and its glyph classes in src/pages/user/icons.css,
 // drawn here as SVG. Run once after changing a drawing: node scripts/make-user-artwork.mjs
-import { chromium } from 'playwright-core'
-import { execSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { renderSvgPictures } from './render-pictures.mjs'
+import { writeFileSync } from 'node:fs'
 
 const stroke = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`
 const svg24 = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`
@@ -41,14 +39,4 @@ const pictures = {
   'logo/logo-index.png': { w: 64, h: 64, svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff3ee"/><stop offset="1" stop-color="#ffd9cc"/></linearGradient></defs><circle cx="60" cy="60" r="60" fill="url(#g)"/><path d="M38 82 V38 L82 82 V38" fill="none" stroke="#e8452c" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/></svg>` },
 }
 
-const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath: exe })
-const page = await browser.newPage({ deviceScaleFactor: 2 })
-for (const [file, p] of Object.entries(pictures)) {
-  await page.setViewportSize({ width: p.w, height: p.h })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${p.svg.replace('<svg ', `<svg width="${p.w}" height="${p.h}" `)}</body></html>`)
-  const out = `public/static/${file}`
-  mkdirSync(dirname(out), { recursive: true })
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } })
-}
-await browser.close()
+await renderSvgPictures(pictures)
