@@ -123,7 +123,9 @@ describe('android self-update', () => {
     [27, false],
     [26, false],
     [100, true],
-    ['100', false],
+    ['100', true],
+    ['28x', false],
+    [null, false],
     [27.5, false],
   ])('versionNum %j against installed 27 updates: %s', async (v, updates) => {
     setPlatform('android')

@@ -51,7 +51,9 @@ export async function checkVersion(): Promise<void> {
   }
   const body = res.data as { code?: unknown; data?: { versionNum?: unknown; apkUrl?: unknown } } | null
   if (res.statusCode !== 200 || !body || typeof body !== 'object' || body.code !== 'success') return
-  const current = body.data?.versionNum
+  // Whole numbers, not texts, are compared: "100" is newer than 27.
+  const raw = body.data?.versionNum
+  const current = typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : raw
   if (typeof current !== 'number' || !Number.isInteger(current)) return
   if (info.versionCode >= current) return
   const apkUrl = body.data?.apkUrl

@@ -81,6 +81,17 @@ describe('uploadAvatar', () => {
     expect(toastTexts()).toEqual(['上传中'])
   })
 
+  it('a control destroyed before its upload fails shows no failure toast', async () => {
+    picture()
+    addFault({ path: '/upload/image', drop: true, delayMs: 50 })
+    const w = mount(uploadAvatar, { props: { action: `${API}/upload/image` } })
+    await w.trigger('click')
+    await flushPromises()
+    w.unmount()
+    await new Promise((r) => setTimeout(r, 120))
+    expect(toastTexts()).toEqual(['上传中'])
+  })
+
   it('shows the missing face by default', () => {
     expect(mount(uploadAvatar).find('img').attributes('src')).toBe('/static/missing-face.png')
   })
