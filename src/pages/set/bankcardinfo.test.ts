@@ -80,7 +80,7 @@ describe('bank-card screen', () => {
     app.unmount()
   })
 
-  it('a card that failed review on the stand-in can be corrected and sent again, with its id', async () => {
+  it('a card that failed review on the stand-in can be corrected and sent again, with its id as the server gave it', async () => {
     signInAs(1011)
     const sent = recordRequests()
     const app = await mountApp(URL_)
@@ -89,7 +89,7 @@ describe('bank-card screen', () => {
     await fill(page, { bank_card_number: '6217000011112222444' })
     await button(page).trigger('click')
     await settle()
-    expect(onlyPath(sent, '/users/cashInfo')[0]!.body).toMatchObject({ id: '8011', bankCardNumber: '6217000011112222444' })
+    expect(onlyPath(sent, '/users/cashInfo')[0]!.body).toMatchObject({ id: 8011, bankCardNumber: '6217000011112222444' })
     expect(toasts.at(-1)).toMatchObject({ title: '操作成功', icon: 'success' })
     app.unmount()
   })

@@ -21,6 +21,8 @@ describe('certification screen', () => {
     ['uncommitted', '未提交', false, '提交', true],
     ['verify_fail', '审核不通过', true, '提交', true],
     ['verify_ing', '资料审核中', false, '资料审核中', false],
+    // the server's label as it stands, with no fixed text in its place
+    ['verify_ing', '', false, '', false],
     ['verify_success', '已认证', false, '已认证', false],
     ['some_new_state', '', false, '已认证', false],
   ] as const)('state %s (%s): review row %s, button %s', async (s, label, row, text, offered) => {
