@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { toastTexts, toasts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
-import { getStorageSync, navigateBack, setStorage } from '../../platform'
+import { getStorageSync, navigateBack, navigateTo, setStorage } from '../../platform'
 import { useSessionStore } from '../../store'
 import { db } from '../../../server/db'
 import { addFault } from '../../../server/faults'
@@ -245,6 +245,31 @@ describe('security password change', () => {
     expect(toastTexts()).toEqual(['获取成功', '请填写手机号'])
     expect(seen).toHaveLength(1)
     again.unmount()
+  })
+})
+
+describe('the pause after success', () => {
+  it.each([
+    ['security password change', 1001, 'pages/set/updateCapitalPwd', { capital_pwd: '654321', capital_confirm_pwd: '654321', verify_code: '123456' }],
+    ['mobile binding', 1003, 'pages/set/bind_mobile', { bind_mobile: '13700000001', verify_code: '123456' }],
+  ])('%s: a form left during the pause does not take the screen below back with it', async (_n, who, route, typed) => {
+    signInAs(who)
+    const app = await mountApp('/pages/user/user')
+    await app.page().find('[aria-label="设置"]').trigger('click')
+    await settle()
+    await navigateTo(`/${route}`)
+    await settle()
+    fakeTimers()
+    await fill(app, typed)
+    await button(app, '提交').trigger('click')
+    await settle()
+    expect(toastTexts()).toEqual(['操作成功'])
+    await navigateBack()
+    await settle()
+    vi.advanceTimersByTime(800)
+    await settle()
+    expect(app.routes()).toEqual(['pages/user/user', 'pages/set/set'])
+    app.unmount()
   })
 })
 

@@ -158,6 +158,16 @@ describe('user tab', () => {
     app.unmount()
   })
 
+  it('every line of the identity card, the rules link included, is led by the tag picture', async () => {
+    signInAs(1002)
+    const app = await mountApp(TAB)
+    const card = app.page().find('.uc-card')
+    const lines = [...card.findAll('.uc-card__line'), card.find('.uc-card__rules')]
+    expect(lines.map((l) => l.find('img').attributes('src'))).toEqual(lines.map(() => '/static/user/wan_vip.png'))
+    expect(lines.at(-1)!.text()).toBe('查看代理规则')
+    app.unmount()
+  })
+
   it('the coupon count reads 0 and does nothing', async () => {
     signInAs(1001)
     const app = await mountApp(TAB)
