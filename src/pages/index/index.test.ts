@@ -15,7 +15,7 @@ afterEach(() => {
 })
 
 describe('home tab: loading', () => {
-  it('asks for banners, notice, news and packets at load, then packets again on show, then the profile', async () => {
+  it('asks for banners, notice, news and packets at load, then the profile, then packets again on show', async () => {
     const token = signInAs()
     const sent = recordRequests()
     const app = await mountApp('/pages/index/index')
