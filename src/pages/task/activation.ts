@@ -28,6 +28,7 @@ export function useActivation(clockId: () => RecordId | undefined) {
   const hasGrant = ref(false)
   const pending = ref(false)
   let left = false
+  let missingIdLogged = false
 
   const skipText = computed(() => (hasGrant.value ? '跳过广告' : `${countdown.value}秒后可跳过广告`))
 
@@ -41,7 +42,9 @@ export function useActivation(clockId: () => RecordId | undefined) {
   async function activate() {
     const id = clockId()
     if (id === undefined || id === '') {
-      log('activation without a packet id')
+      // Once is enough: reports come several times a second.
+      if (!missingIdLogged) log('activation without a packet id')
+      missingIdLogged = true
       return
     }
     const r = await get(path`/userFlowPacketSingIn/${id}`, {
