@@ -1,5 +1,5 @@
 // Shared by the payout-account and certification forms.
-import { getCurrentPages, getStorage, navigateBack } from '../../platform'
+import { getStorage } from '../../platform'
 import { USER_INFO_KEY, useSessionStore } from '../../store'
 import type { UserInfo } from '../../types/user'
 
@@ -60,14 +60,4 @@ export async function patchStoredUser(fields: Partial<UserInfo>): Promise<boolea
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored) || Object.keys(stored).length === 0) return false
   session.login({ ...(stored as UserInfo), ...fields })
   return true
-}
-
-export const LEAVE_DELAY = 800
-
-/** Goes back one screen after the pause, unless the member has already left the screen. */
-export function leaveSoon(): void {
-  const here = getCurrentPages().at(-1)
-  setTimeout(() => {
-    if (here && getCurrentPages().at(-1) === here) void navigateBack()
-  }, LEAVE_DELAY)
 }
