@@ -1,10 +1,11 @@
 // What the sign-in, registration and reset forms share: ordered checks, the pause before leaving,
 // and the way back from a screen that may be alone on the stack.
-import { onBeforeUnmount, ref } from 'vue'
+import { ref } from 'vue'
 import { entryRoute } from '../../config'
 import { getCurrentPages, navigateBack, reLaunch } from '../../platform'
 import { msg } from '../../utils/helpers'
 import { post } from '../../utils/request'
+import { usePause } from '../../utils/pause'
 
 /** One check of a form: when `failed`, its message is the one shown. */
 export type Check = readonly [failed: boolean, message: string]
@@ -61,9 +62,8 @@ export function useAuthSubmit<T = unknown>(o: AuthSubmit<T>) {
   const logining = ref(false)
   // Set during the pause before leaving, so the same form is not sent twice.
   const leaving = ref(false)
-  let timer: ReturnType<typeof setTimeout> | undefined
   // The pause dies with its screen: a form closed meanwhile never navigates.
-  onBeforeUnmount(() => clearTimeout(timer))
+  const later = usePause()
 
   async function submit() {
     if (logining.value || leaving.value) return
@@ -79,10 +79,10 @@ export function useAuthSubmit<T = unknown>(o: AuthSubmit<T>) {
     if (!leave) return
     msg(leave.text, 1500, false, 'success')
     leaving.value = true
-    timer = setTimeout(() => {
+    later(() => {
       leaving.value = false
       leave.go()
-    }, 800)
+    })
   }
 
   return { logining, leaving, submit }
