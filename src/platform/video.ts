@@ -85,13 +85,16 @@ const browserBackend: VideoBackend = (host, opts, events) => {
     muted = video.muted
     events.mutedChange(muted)
   }
-  video.addEventListener('timeupdate', onTime)
-  video.addEventListener('error', onError)
-  video.addEventListener('volumechange', onVolume)
-  video.addEventListener('webkitbeginfullscreen', onIosBegin)
-  video.addEventListener('webkitendfullscreen', onIosEnd)
-  document.addEventListener('fullscreenchange', onFull)
-  document.addEventListener('webkitfullscreenchange', onFull)
+  const listeners: Array<[EventTarget, string, () => void]> = [
+    [video, 'timeupdate', onTime],
+    [video, 'error', onError],
+    [video, 'volumechange', onVolume],
+    [video, 'webkitbeginfullscreen', onIosBegin],
+    [video, 'webkitendfullscreen', onIosEnd],
+    [document, 'fullscreenchange', onFull],
+    [document, 'webkitfullscreenchange', onFull],
+  ]
+  for (const [target, name, fn] of listeners) target.addEventListener(name, fn)
   host.appendChild(video)
 
   const play = () => {
@@ -111,13 +114,7 @@ const browserBackend: VideoBackend = (host, opts, events) => {
       onVolume()
     },
     destroy() {
-      video.removeEventListener('timeupdate', onTime)
-      video.removeEventListener('error', onError)
-      video.removeEventListener('volumechange', onVolume)
-      video.removeEventListener('webkitbeginfullscreen', onIosBegin)
-      video.removeEventListener('webkitendfullscreen', onIosEnd)
-      document.removeEventListener('fullscreenchange', onFull)
-      document.removeEventListener('webkitfullscreenchange', onFull)
+      for (const [target, name, fn] of listeners) target.removeEventListener(name, fn)
       video.pause()
       video.removeAttribute('src')
       video.load()
