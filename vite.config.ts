@@ -22,6 +22,10 @@ export function settings(mode: string) {
     payWebviewUrl: env.NORVALE_PAY_WEBVIEW_URL || '',
     advertPlacementId: env.NORVALE_ADVERT_ID || '',
     activationVideos: env.NORVALE_VIDEOS || '',
+    clockAdvertId: env.NORVALE_CLOCK_ADVERT_ID || env.NORVALE_ADVERT_ID || '',
+    // JSON of the seven fields of the operator's receiving bank account
+    receivingBankAccount: env.NORVALE_RECEIVING_BANK_ACCOUNT || '',
+    alipayPrefix: env.NORVALE_ALIPAY_PREFIX || '',
   }
   return { API, domain, extra }
 }

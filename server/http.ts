@@ -7,6 +7,17 @@ export const ok = (data: unknown = null, message = '操作成功') => HttpRespon
 export const refuse = (message: string, code = 'fail', data: unknown = null) => HttpResponse.json({ code, message, data })
 export const noLogin = () => HttpResponse.json({ code: 'no_login', message: '请先登录', data: null })
 
+/**
+ * A handler for signed-in members only: without a valid token it answers "no_login".
+ * e.g. `http.get(PATH, signedIn((m, { request, params }) => ok(...)))`
+ */
+export function signedIn<I extends { request: Request }>(fn: (m: Member, info: I) => Response | Promise<Response>) {
+  return (info: I) => {
+    const m = memberOf(info.request)
+    return m ? fn(m, info) : noLogin()
+  }
+}
+
 export function memberOf(request: Request): Member | undefined {
   const token = request.headers.get('token')
   if (!token) return undefined

@@ -7,6 +7,14 @@ import { accountHandlers } from './account'
 import { packetsHandlers } from './packets'
 import { payoutHandlers } from './payout'
 import { heldHandlers } from './held'
+import { warehouseHandlers } from './warehouse'
+import { auctionHandlers } from './auction'
+import { walletHandlers } from './wallet'
+import { moneyInHandlers } from './moneyIn'
+import { merchantsHandlers } from './merchants'
+import { communityHandlers } from './community'
+import { shopHandlers } from './shop'
+import { ordersHandlers } from './orders'
 
 export const handlers = [
   faultHandler,
@@ -16,6 +24,14 @@ export const handlers = [
   ...packetsHandlers,
   ...payoutHandlers,
   ...heldHandlers,
+  ...warehouseHandlers,
+  ...auctionHandlers,
+  ...walletHandlers,
+  ...moneyInHandlers,
+  ...merchantsHandlers,
+  ...communityHandlers,
+  ...shopHandlers,
+  ...ordersHandlers,
 ]
 
 /** What no handler answers: an unknown operation. */

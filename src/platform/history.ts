@@ -1,6 +1,7 @@
 // Keeps the address bar on the top screen and turns the browser's back into the app's back.
 // Each reset of the stack starts a new generation; entries of an older one are left behind
 // by going back past them, as the back key on a tab screen leaves the app.
+import type { AppUrl } from '../config'
 import { backPress, navigateBack, navigateTo, onHistory, openAddress, stack, type HistoryOp } from './stack'
 
 interface NvState {
@@ -66,7 +67,8 @@ export function attachHistory(win: Window): Promise<boolean> {
         }
       })
     } else if (st.depth > depth) {
-      void navigateTo(st.url, { fromHistory: true })
+      // The entry was made by the app itself, from a route it knew.
+      void navigateTo(st.url as AppUrl, { fromHistory: true })
     }
   })
 

@@ -1,7 +1,11 @@
 // What a screen reaches of its own page: its decoded query, its events, its title, and the
 // surface it offers to the screen above it.
-import { inject, reactive, type InjectionKey } from 'vue'
+import { inject, reactive, type InjectionKey, type Ref } from 'vue'
+import type { PageSurface } from '../types/surface'
 import { stack, topPage, type PageContext, type PageEvent } from './stack'
+
+/** What a screen hands to expose(): each member as a plain value or a ref. */
+export type SurfaceInput = { [K in keyof PageSurface]?: PageSurface[K] | Ref<PageSurface[K]> }
 
 export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')
 
@@ -27,8 +31,8 @@ export function usePage() {
       ctx.title.value = title
     },
     /** Fields (refs) and operations that the screen above may touch through prePage(). */
-    expose(surface: Record<string, unknown>) {
-      ctx.exposed = reactive(surface)
+    expose(surface: SurfaceInput) {
+      ctx.exposed = reactive(surface) as Partial<PageSurface>
     },
     scrollToTop() {
       ctx.scrollEl?.scrollTo({ top: 0 })
@@ -50,8 +54,8 @@ export const onBackPress = (fn: (opts: { from: string }) => boolean | void) => r
 export const onNavigationBarButtonTap = (fn: (btn: { index: number; text: string }) => void) =>
   register('navigationBarButtonTap', (b) => fn(b as { index: number; text: string }))
 
-/** The screen just below the top one, or undefined when the top screen is alone. */
-export function prePage(): Record<string, any> | undefined {
+/** The surface of the screen just below the top one, or undefined when the top screen is alone. */
+export function prePage(): Partial<PageSurface> | undefined {
   const n = stack.entries.length
   if (n < 2) return undefined
   return stack.entries[n - 2]!.exposed ?? {}

@@ -4,6 +4,8 @@ import { mount } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import App from '../App.vue'
 import { settle } from '../test/harness'
+import type { AppUrl } from '../config'
+import type { SurfaceInput } from './page'
 import {
   backPress, navigateBack, navigateTo, openAddress, redirectTo, reLaunch, setPageResolver, stack, switchTab,
 } from './stack'
@@ -21,7 +23,7 @@ const Probe = defineComponent({
     const n = ++instances
     const name = `${page.route.split('/').pop()}#${n}`
     const note = ref('')
-    page.expose({ note })
+    page.expose({ note } as unknown as SurfaceInput)
     live++
     onLoad((q) => events.push(`${name}:load${Object.keys(q).length ? JSON.stringify(q) : ''}`))
     onShow(() => events.push(`${name}:show`))
@@ -90,7 +92,7 @@ describe('page stack', () => {
   it('navigateTo a tab route or an unknown route is refused', async () => {
     const w = await start('/pages/index/index')
     expect(await navigateTo('/pages/user/user')).toBe(false)
-    expect(await navigateTo('/pages/nope/nope')).toBe(false)
+    expect(await navigateTo('/pages/nope/nope' as AppUrl)).toBe(false)
     expect(await switchTab('/pages/set/set')).toBe(false)
     expect(routes()).toEqual(['index'])
     w.unmount()
@@ -141,7 +143,7 @@ describe('page stack', () => {
     await reLaunch('/pages/auction/auction_confirm')
     await navigateTo('/pages/merchant/merchantIndexList')
     await settle()
-    below!.note = 'picked'
+    ;(below as unknown as { note: string }).note = 'picked'
     await settle()
     expect(w.find('.probe').text()).toContain('picked')
     w.unmount()

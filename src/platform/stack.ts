@@ -2,7 +2,8 @@
 // screens are created on first show and kept until a reLaunch. An entry that leaves the stack
 // is unmounted at once, so memory follows the stack's depth.
 import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
-import { entryRoute, routeMap, type RouteStyle } from '../config'
+import { entryRoute, routeMap, type AppUrl, type RouteStyle } from '../config'
+import type { PageSurface } from '../types/surface'
 import { log } from './log'
 
 export type PageEvent =
@@ -21,7 +22,7 @@ export interface PageContext {
   refreshing: Ref<boolean>
   hooks: Map<PageEvent, Hook[]>
   /** the small surface a screen above may touch through prePage() */
-  exposed: Record<string, unknown> | null
+  exposed: Partial<PageSurface> | null
   mounted: boolean
   shown: boolean
   scrollEl: HTMLElement | null
@@ -165,7 +166,7 @@ export interface NavOptions {
   fromHistory?: boolean
 }
 
-export function navigateTo(url: string, opts: NavOptions = {}): Promise<boolean> {
+export function navigateTo(url: AppUrl, opts: NavOptions = {}): Promise<boolean> {
   return enqueue(async () => {
     const { route, query } = parseUrl(url)
     if (routeMap.get(route)?.tab) return fail('navigateTo a tab', url)
@@ -179,7 +180,7 @@ export function navigateTo(url: string, opts: NavOptions = {}): Promise<boolean>
   })
 }
 
-export function redirectTo(url: string): Promise<boolean> {
+export function redirectTo(url: AppUrl): Promise<boolean> {
   return enqueue(async () => {
     const { route, query } = parseUrl(url)
     if (routeMap.get(route)?.tab) return fail('redirectTo a tab', url)
@@ -203,7 +204,7 @@ function dropEntry(ctx: PageContext): void {
 }
 
 /** Closes every screen and opens the given one alone; tab screens start afresh too. */
-export function reLaunch(url: string): Promise<boolean> {
+export function reLaunch(url: AppUrl): Promise<boolean> {
   return enqueue(async () => {
     const { route, query } = parseUrl(url)
     const known = routeMap.get(route)
@@ -228,7 +229,7 @@ async function tabContext(route: string, fresh = false): Promise<PageContext | n
 }
 
 /** Tab routes only; closes every non-tab screen. */
-export function switchTab(url: string): Promise<boolean> {
+export function switchTab(url: AppUrl): Promise<boolean> {
   return enqueue(async () => {
     const { route } = parseUrl(url)
     if (!routeMap.get(route)?.tab) return fail('switchTab to a non-tab route', url)
@@ -271,7 +272,8 @@ export function backPress(opts: NavOptions = {}): Promise<boolean> {
 /** Opens the address the app was started with; an unknown route gets the not-found screen. */
 export function openAddress(url: string): Promise<boolean> {
   const { route } = parseUrl(url)
-  return reLaunch(route === '' ? `/${entryRoute}` : url)
+  // An unknown route is let through: reLaunch opens the not-found screen for it.
+  return reLaunch(route === '' ? `/${entryRoute}` : (url as AppUrl))
 }
 
 export function setAppVisible(visible: boolean): void {

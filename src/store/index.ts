@@ -1,7 +1,7 @@
 // The session: the signed-in member's record with its token, and its stored copy.
 import { defineStore } from 'pinia'
 import { getStorageSync, log, removeStorage, setStorage } from '../platform'
-import { get, type Reply } from '../utils/request'
+import { get, setTokenSource, type Reply } from '../utils/request'
 import type { UserInfo } from '../types/user'
 
 export const USER_INFO_KEY = 'userInfo'
@@ -41,6 +41,8 @@ export const useSessionStore = defineStore('session', {
     },
   },
 })
+
+setTokenSource(() => useSessionStore().userInfo.token)
 
 /** The stored record, or an empty one. */
 export function readStoredUser(): UserInfo {

@@ -4,12 +4,19 @@ import { setPlatform } from '../platform/runtime'
 import { setDownloader, setInstaller } from '../platform/installer'
 import { setImageChooser } from '../platform/image'
 import { resetStack } from '../platform/stack'
+import { setClipboardWriter } from '../platform/clipboard'
+import { setPaymentPiece } from '../platform/payment'
+import { setAdvertPiece } from '../platform/advert'
 
 export const toasts: ToastOptions[] = []
 export const modals: ModalOptions[] = []
 export const alerts: string[] = []
 export const loadings: string[] = []
 export const logLines: string[] = []
+/** texts copied to the clipboard */
+export const copies: string[] = []
+/** what the next copy answers */
+export const clipboardAnswer = { ok: true }
 /** what the next modal answers */
 export const modalAnswer = { confirm: true }
 
@@ -20,6 +27,8 @@ export function installFakes(): void {
   loadings.length = 0
   logLines.length = 0
   modalAnswer.confirm = true
+  copies.length = 0
+  clipboardAnswer.ok = true
   setUi({
     toast: (o) => void toasts.push(o),
     loading: (t) => void loadings.push(t),
@@ -34,6 +43,12 @@ export function installFakes(): void {
   setDownloader(null)
   setInstaller(null)
   setImageChooser(async () => null)
+  setClipboardWriter(async (t) => {
+    copies.push(t)
+    return clipboardAnswer.ok
+  })
+  setPaymentPiece(null)
+  setAdvertPiece(null)
   resetStack()
 }
 

@@ -8,6 +8,8 @@ import { resetDb } from '../../server/db'
 import { clearFaults } from '../../server/faults'
 import { setLogSink } from '../platform/log'
 import { installFakes, logLines } from './fakes'
+// The session registers the token source of the request helper.
+import '../store'
 
 export const standIn = setupServer(...handlers, fallback)
 

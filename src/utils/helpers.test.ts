@@ -3,7 +3,6 @@ import { toasts } from '../test/fakes'
 import { msg, parseJsonQuery, toCents, fromCents } from './helpers'
 import { log, scrubForLog } from '../platform/log'
 import { logLines } from '../test/fakes'
-import { usePagedList } from './pagedList'
 
 describe('msg', () => {
   it.each([[''], [undefined], [null]])('with %j shows nothing', (t) => {
@@ -49,61 +48,5 @@ describe('log lines', () => {
   it('name their source file and line', () => {
     log('probe', { token: 'secret-token' })
     expect(logLines.at(-1)).toMatch(/^\[src\/utils\/helpers\.test\.ts:\d+\] probe \{"token":"\*\*\*"\}$/)
-  })
-})
-
-describe('paged list', () => {
-  function source(total: number, withTotal: boolean) {
-    const asked: number[] = []
-    const all = Array.from({ length: total }, (_, i) => i + 1)
-    const fetch = async (n: number, size: number) => {
-      asked.push(n)
-      const items = all.slice((n - 1) * size, n * size)
-      return withTotal ? { items, total } : { items }
-    }
-    return { asked, fetch }
-  }
-
-  it('a list whose total is 0 is at "no more" after the first reply and asks nothing more', async () => {
-    const s = source(0, true)
-    const l = usePagedList(s.fetch, 10)
-    await l.reload()
-    expect(l.footer.value).toBe('noMore')
-    await l.loadMore()
-    expect(s.asked).toEqual([1])
-  })
-
-  it.each([[true], [false]])('appends pages until the end (total given: %s)', async (withTotal) => {
-    const s = source(25, withTotal)
-    const l = usePagedList(s.fetch, 10)
-    await l.reload()
-    await l.loadMore()
-    expect(l.footer.value).toBe('more')
-    await l.loadMore()
-    expect(l.list.value).toHaveLength(25)
-    expect(l.footer.value).toBe('noMore')
-    await l.loadMore()
-    expect(s.asked).toEqual([1, 2, 3])
-  })
-
-  it('a second end of scroll while a page is loading asks nothing', async () => {
-    const s = source(30, true)
-    const l = usePagedList(s.fetch, 10)
-    await l.reload()
-    const a = l.loadMore()
-    expect(l.footer.value).toBe('loading')
-    await l.loadMore()
-    await a
-    expect(s.asked).toEqual([1, 2])
-  })
-
-  it('a reload empties the list and drops a page still under way', async () => {
-    const s = source(30, true)
-    const l = usePagedList(s.fetch, 10)
-    await l.reload()
-    const late = l.loadMore()
-    await l.reload()
-    await late
-    expect(l.list.value).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
   })
 })

@@ -2,8 +2,16 @@
 import type { Ref } from 'vue'
 import { API, loginRoute } from '../config'
 import { hideLoading, httpRequest, log, navigateTo, redirectTo, reLaunch, showLoading } from '../platform'
-import { useSessionStore } from '../store'
 import { msg } from './helpers'
+
+/** What a tap that got no reply at all ends with. */
+export const NET_ERROR = '网络异常，请稍后重试'
+
+// The session registers where the token comes from, so this helper does not import the store.
+let tokenSource: () => unknown = () => undefined
+export function setTokenSource(fn: () => unknown): void {
+  tokenSource = fn
+}
 
 export type Reply<T> =
   | { kind: 'success'; data: T; message: string }
@@ -35,6 +43,8 @@ export interface RequestOptions {
   loadingMask?: boolean
   /** shown when no reply comes (most screens show nothing) */
   noReplyMessage?: string
+  /** started by the member's tap: no reply ends with the network message */
+  tap?: boolean
 }
 
 interface Envelope {
@@ -66,10 +76,9 @@ export async function request<T = unknown>(
   p: string,
   opts: RequestOptions = {},
 ): Promise<Reply<T>> {
-  const session = useSessionStore()
   const header: Record<string, string> = { 'Content-Type': 'application/json' }
   // With no token held the header is left out rather than sent empty.
-  const token = text(session.userInfo.token)
+  const token = text(tokenSource())
   if (opts.token !== false && token) header.token = token
   if (opts.busy) opts.busy.value = true
   if (opts.loading !== undefined) showLoading(opts.loading === true ? '' : opts.loading, !!opts.loadingMask)
@@ -81,7 +90,8 @@ export async function request<T = unknown>(
     log(`${method} ${p}: no reply`, error)
     if (opts.busy) opts.busy.value = false
     if (opts.loading !== undefined) hideLoading()
-    if (opts.noReplyMessage) msg(opts.noReplyMessage)
+    const message = opts.noReplyMessage ?? (opts.tap ? NET_ERROR : '')
+    if (message) msg(message)
     return { kind: 'noReply', error }
   }
   if (opts.busy) opts.busy.value = false

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import type { AppUrl } from '../../config'
 import { logLines, toasts, toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
@@ -19,7 +20,7 @@ const valid = {
 }
 type Form = typeof valid
 
-async function openRegister(url = '/pages/public/regist_mobile') {
+async function openRegister(url: AppUrl = '/pages/public/regist_mobile') {
   const app = await mountApp('/pages/index/index')
   await navigateTo('/pages/public/login')
   await navigateTo(url)

@@ -250,8 +250,8 @@ describe('security password change', () => {
 
 describe('the pause after success', () => {
   it.each([
-    ['security password change', 1001, 'pages/set/updateCapitalPwd', { capital_pwd: '654321', capital_confirm_pwd: '654321', verify_code: '123456' }],
-    ['mobile binding', 1003, 'pages/set/bind_mobile', { bind_mobile: '13700000001', verify_code: '123456' }],
+    ['security password change', 1001, 'pages/set/updateCapitalPwd' as const, { capital_pwd: '654321', capital_confirm_pwd: '654321', verify_code: '123456' }],
+    ['mobile binding', 1003, 'pages/set/bind_mobile' as const, { bind_mobile: '13700000001', verify_code: '123456' }],
   ])('%s: a form left during the pause does not take the screen below back with it', async (_n, who, route, typed) => {
     signInAs(who)
     const app = await mountApp('/pages/user/user')

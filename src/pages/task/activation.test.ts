@@ -9,9 +9,10 @@ import { backPress } from '../../platform/stack'
 import { activationVideos } from '../../config'
 import { recordRequests, sentTo } from './testkit'
 import { pickVideo, readDeviceInfo } from './activation'
+import { url } from '../../utils/handover'
 
 const LIST = '/pages/task/jihuoliuliangbao'
-const VIDEO = (id: string | number) => `/pages/task/clock_custom?signId=${encodeURIComponent(String(id))}`
+const VIDEO = (id: string | number) => url('pages/task/clock_custom', { signId: id })
 
 let players: FakeVideo[] = []
 beforeEach(() => {

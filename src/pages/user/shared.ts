@@ -1,5 +1,5 @@
 // The user tab's rules: which door opens for whom, and which account is the cash balance.
-import { loginRoute } from '../../config'
+import { loginRoute, type RoutePath } from '../../config'
 import type { UserInfo } from '../../types/user'
 
 export const HELP_CENTER = 'pages/user/help_center'
@@ -8,10 +8,10 @@ export const ACTIONPERSON_AWARD = 'pages/award/actionperson_award'
 
 export const NOT_OPEN = '该功能暂未开放，敬请期待 ！！！'
 
-export type GateResult = { open: string } | { toast: string }
+export type GateResult = { open: RoutePath } | { toast: string }
 
 /** The entry gate every door of the tab goes through, in its fixed order. */
-export function entryGate(target: string, hasLogin: boolean, user: UserInfo): GateResult {
+export function entryGate(target: RoutePath, hasLogin: boolean, user: UserInfo): GateResult {
   if (!hasLogin && target !== HELP_CENTER) return { open: loginRoute }
   if (target === MERCHANT_SETTLED) {
     if (user.business_status_code === 'normal') return { toast: '已入驻，无需再次入驻' }

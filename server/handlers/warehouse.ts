@@ -1,0 +1,4 @@
+// Stand-in operations of this area's screens.
+import type { HttpHandler } from 'msw'
+
+export const warehouseHandlers: HttpHandler[] = []

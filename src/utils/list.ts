@@ -1,0 +1,129 @@
+// The list kit: whole lists and paged lists, each reply checked once for an array of records,
+// replies older than the latest request dropped, and a failed state.
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import type { Reply } from './request'
+
+export type Rec = Record<string, unknown>
+
+export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/**
+ * The records of a reply's `data` (or of its `field`), entries that are not records left out;
+ * null when there is no array there at all.
+ */
+export function records<T extends object = Rec>(data: unknown, field?: string): T[] | null {
+  const v = field === undefined ? data : isRecord(data) ? data[field] : undefined
+  if (!Array.isArray(v)) return null
+  return v.filter(isRecord) as T[]
+}
+
+export type ListState = 'idle' | 'loading' | 'done' | 'failed'
+
+export interface ListOptions<T> {
+  /** the array sits in this field of `data` */
+  field?: string
+  /** entries the screen keeps */
+  keep?: (item: T) => boolean
+}
+
+/**
+ * A list loaded whole. A reply that is not "success" (or holds no array) leaves the list as it
+ * was and the state "failed"; a reply to an older `reload` is dropped.
+ */
+export function useList<T extends object = Rec>(load: () => Promise<Reply<unknown>>, o: ListOptions<T> = {}) {
+  const list = shallowRef<T[]>([]) as ShallowRef<T[]>
+  const state = ref<ListState>('idle')
+  let generation = 0
+
+  async function reload(): Promise<Reply<unknown> | null> {
+    const gen = ++generation
+    state.value = 'loading'
+    const reply = await load()
+    if (gen !== generation) return null
+    const items = reply.kind === 'success' ? records<T>(reply.data, o.field) : null
+    if (!items) {
+      state.value = 'failed'
+      return reply
+    }
+    list.value = o.keep ? items.filter(o.keep) : items
+    state.value = 'done'
+    return reply
+  }
+
+  /** Forgets what is shown; a reply still under way is dropped. */
+  function clear(): void {
+    generation += 1
+    list.value = []
+    state.value = 'idle'
+  }
+
+  return { list, state: state as Readonly<Ref<ListState>>, reload, clear }
+}
+
+export type FooterState = 'more' | 'loading' | 'noMore'
+export type FooterTexts = Record<FooterState, string>
+
+export const FOOTER_TEXTS = {
+  default: { more: '上拉显示更多', loading: '正在加载...', noMore: '-- 没有更多数据了 --' },
+  feedback: { more: '加载更多', loading: '加载中......', noMore: '———— 已经到底了 ————' },
+} satisfies Record<string, FooterTexts>
+
+export interface PagedOptions<T> extends ListOptions<T> {
+  page_size: number
+  /** the field of `data` holding the whole count; without it a short page is the last one */
+  totalField?: string
+}
+
+/**
+ * A list with a footer: `reload` empties it and asks for page 1, `loadMore` (end of scroll) for
+ * the next. A failed page is asked again by the next `loadMore`; a reply to a request made before
+ * the latest `reload` is dropped.
+ */
+export function usePagedList<T extends object = Rec>(
+  fetchPage: (page_num: number, page_size: number) => Promise<Reply<unknown>>,
+  o: PagedOptions<T>,
+) {
+  const list = shallowRef<T[]>([]) as ShallowRef<T[]>
+  const footer = ref<FooterState>('more')
+  const state = ref<ListState>('idle')
+  const page_num = ref(1)
+  let generation = 0
+
+  async function ask(n: number): Promise<Reply<unknown> | null> {
+    const gen = generation
+    state.value = 'loading'
+    const reply = await fetchPage(n, o.page_size)
+    if (gen !== generation) return null
+    const items = reply.kind === 'success' ? records<T>(reply.data, o.field) : null
+    if (!items) {
+      // The same page is asked again on the next end of scroll.
+      if (n > 1) page_num.value = n - 1
+      footer.value = 'more'
+      state.value = 'failed'
+      return reply
+    }
+    list.value = [...list.value, ...(o.keep ? items.filter(o.keep) : items)]
+    const total = o.totalField && reply.kind === 'success' && isRecord(reply.data) ? Number(reply.data[o.totalField]) : NaN
+    const done = Number.isFinite(total) ? page_num.value * o.page_size >= total : items.length < o.page_size
+    footer.value = done ? 'noMore' : 'more'
+    state.value = 'done'
+    return reply
+  }
+
+  function reload(): Promise<Reply<unknown> | null> {
+    generation += 1
+    list.value = []
+    page_num.value = 1
+    footer.value = 'loading'
+    return ask(1)
+  }
+
+  function loadMore(): Promise<Reply<unknown> | null> {
+    if (footer.value !== 'more' || state.value === 'loading') return Promise.resolve(null)
+    footer.value = 'loading'
+    page_num.value += 1
+    return ask(page_num.value)
+  }
+
+  return { list, footer: footer as Readonly<Ref<FooterState>>, state: state as Readonly<Ref<ListState>>, page_num, reload, loadMore }
+}
