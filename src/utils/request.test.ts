@@ -4,7 +4,8 @@ import { ref } from 'vue'
 import { standIn } from '../test/setup'
 import { toastTexts, logLines } from '../test/fakes'
 import { mountApp, settle, signInAs } from '../test/harness'
-import { request } from './request'
+import { get, path, request } from './request'
+import { recordRequests } from '../test/requests'
 import { useSessionStore } from '../store'
 import { addFault } from '../../server/faults'
 import { getStorageSync } from '../platform'
@@ -112,5 +113,19 @@ describe('reply conventions', () => {
     expect(getStorageSync('userInfo')).toMatchObject({ user_id: 1001 })
     expect(toastTexts()).toEqual([])
     app.unmount()
+  })
+})
+
+describe('dot path words', () => {
+  it.each(['.', '..'])('an id %j is never sent', async (id) => {
+    const sent = recordRequests()
+    const reply = await get(path`/userFlowPacketInfo/${id}`)
+    expect(reply).toEqual({ kind: 'status', status: 404, body: null })
+    expect(sent).toEqual([])
+  })
+  it('an id with dots inside is sent', async () => {
+    const sent = recordRequests()
+    await get(path`/news/${'a.b'}`)
+    expect(sent.map((s) => s.path)).toEqual(['/news/a.b'])
   })
 })

@@ -71,11 +71,19 @@ export function buildAddress(p: string, query?: Record<string, QueryValue>): str
   return `${API}${p}${pairs.length ? `?${pairs.join('&')}` : ''}`
 }
 
+// Browsers fold "." and ".." path words away, even percent-encoded: such an id would reach
+// another operation with the token.
+const DOT_WORD = /(^|\/)(\.|%2e){1,2}(\/|$)/i
+
 export async function request<T = unknown>(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   p: string,
   opts: RequestOptions = {},
 ): Promise<Reply<T>> {
+  if (DOT_WORD.test(p)) {
+    log(`${method} ${p}: a dot path word, not sent`)
+    return { kind: 'status', status: 404, body: null }
+  }
   const header: Record<string, string> = { 'Content-Type': 'application/json' }
   // With no token held the header is left out rather than sent empty.
   const token = text(tokenSource())
