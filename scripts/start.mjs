@@ -6,7 +6,7 @@ ensureInstalled()
 
 const API_PORT = Number(process.env.STAND_IN_PORT || 8787)
 const APP_PORT = 5173
-const env = { ...process.env, NORVALE_API: `http://127.0.0.1:${API_PORT}`, NORVALE_DOMAIN: `http://127.0.0.1:${APP_PORT}` }
+const env = { ...process.env, NORVALE_API: `http://127.0.0.1:${API_PORT}`, NORVALE_DOMAIN: `http://127.0.0.1:${APP_PORT}`, NORVALE_DEMO_PAYMENT: '1' }
 const children = [
   spawn('node_modules/.bin/tsx', ['server/main.ts', '--port', String(API_PORT)], { stdio: ['ignore', 'inherit', 'inherit'], env }),
   spawn('node_modules/.bin/vite', ['--port', String(APP_PORT), '--strictPort', '--clearScreen', 'false'], { stdio: ['ignore', 'ignore', 'inherit'], env }),
