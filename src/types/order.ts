@@ -1,0 +1,51 @@
+// Records the shop hands to the order screens: the goods summary with its chosen spec (from a
+// product detail), and the ticked cart rows (from the cart). Fields come as the server sent them.
+import type { Id } from './packet'
+
+/** One spec of a goods; `selected` is the screen's own mark of the chosen one. */
+export interface GoodsSpec {
+  id?: Id
+  /** the spec's label */
+  name?: string
+  /** the spec's price; a spec without one costs the goods' price */
+  price?: string | number
+  /** the spec's stock */
+  inventory?: string | number
+  selected?: boolean
+  [key: string]: unknown
+}
+
+/**
+ * The goods summary handed to an order screen as `data=` JSON. `price` is the goods' price;
+ * the price the member saw in the picker is `spec.price` (the goods' price when the spec has
+ * none, already filled in by the detail screen). No quantity travels: orders start at 1.
+ */
+export interface CreateOrderGoods {
+  id: Id
+  mainPicUrl?: string
+  marketPrice?: string | number
+  /** the goods' name cut to its first 16 characters */
+  name: string
+  price: string | number
+  maxIntegralPrice?: string | number
+  goodsTypeCode?: string
+  /** the chosen spec whole, `selected: true`; the barter detail hands an empty record */
+  spec: GoodsSpec
+  [key: string]: unknown
+}
+
+/** One cart row as the cart holds it; the cart checkout receives the ticked rows whole. */
+export interface CartItem {
+  /** the row's id: `cartItemIds` of the cart order */
+  id: Id
+  goodsName?: string
+  goodsSpecName?: string
+  /** the unit price */
+  price?: string | number
+  quantity?: number
+  stock?: number
+  mainPicUrl?: string
+  /** the row's tick; the screen's own, never sent */
+  checked?: boolean
+  [key: string]: unknown
+}
