@@ -170,5 +170,17 @@ export function demoMembers(): Member[] {
       idcard_no: '110105198811230027',
       idcard_status_code: 'certified',
     }),
+    // A settled merchant whose record update still waits for review.
+    member({
+      user_id: 1021,
+      user_name: 'shop_pending_demo',
+      nick_name: '书屋店主',
+      mobile_number: '13811110021',
+      password: DEMO_PASSWORD,
+      capital_password: DEMO_CAPITAL_PASSWORD,
+      business_status_code: 'normal',
+      business_status_name: '已入驻',
+      business_id: 46,
+    }),
   ]
 }
