@@ -1,4 +1,106 @@
-// Stand-in operations of this area's screens.
-import type { HttpHandler } from 'msw'
+// Stand-in operations of the money-in screens: the bank-card quick pay, the deposit address, the
+// bank-card review read by the bank transfer, the cashier's payment, the phone-credit top-up, and
+// the demo payment app's answer.
+import { http, HttpResponse, type HttpHandler } from 'msw'
+import { nextId } from '../db'
+import { areaState, jsonBody, ok, refuse, signedIn } from '../http'
+import {
+  alipayOrderString, DEMO_DEPOSIT_ADDRESS, DEMO_MIN_RECHARGE, DEMO_PAY_CODE, demoPayOrders, TOP_UP_COVERED, TOP_UP_PRICE,
+  type DemoPayOrder,
+} from '../data/moneyIn'
 
-export const moneyInHandlers: HttpHandler[] = []
+interface PendingRecharge {
+  userId: number
+  amount: string
+}
+
+const state = areaState('moneyIn', () => ({
+  orders: demoPayOrders() as Array<DemoPayOrder & { userId?: number; paid?: boolean }>,
+  /** quick payments waiting for their SMS code, by `adddata1` */
+  pending: new Map<string, PendingRecharge>(),
+}))
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
+const round2 = (n: number) => Math.round(n * 100) / 100
+
+const REVIEW_NOTES: Record<string, string> = {
+  '': '您还未绑定银行卡，请先绑定银行卡并通过审核后再使用银行转账充值',
+  verify_ing: '您的银行卡正在审核中，审核通过后即可使用银行转账充值',
+  verify_fail: '您的银行卡审核未通过，请重新提交银行卡信息',
+}
+
+export const moneyInHandlers: HttpHandler[] = [
+  http.post('*/rechargeOrderkjk', signedIn(async (m, { request }) => {
+    const b = await jsonBody(request)
+    const amount = Number(text(b.amount))
+    if (!Number.isFinite(amount) || amount <= 0) return refuse('充值金额有误')
+    if (text(b.commTel).length !== 11) return refuse('预留手机号有误')
+    const adddata1 = `KJ${Date.now().toString(36)}${nextId()}`
+    state().pending.set(adddata1, { userId: m.user_id, amount: text(b.amount) })
+    return ok({ adddata1 }, '验证码已发送')
+  })),
+
+  http.post('*/rechargeOrderkjkyz', signedIn(async (m, { request }) => {
+    const b = await jsonBody(request)
+    const pending = state().pending.get(text(b.adddata1))
+    if (!pending || pending.userId !== m.user_id) return refuse('请先获取验证码')
+    if (text(b.vercode) !== DEMO_PAY_CODE) return refuse('验证码错误')
+    state().pending.delete(text(b.adddata1))
+    return ok(null, '支付成功')
+  })),
+
+  http.get('*/accounts/:accountId/payment_addr', signedIn(() =>
+    ok({ address: DEMO_DEPOSIT_ADDRESS, minRechargeAmount: DEMO_MIN_RECHARGE }, ''))),
+
+  http.get('*/bankcard_simple', signedIn((m) => {
+    const status = text(m.bank_status_code)
+    if (status === 'verify_success') return ok({ verify_status: 'verify_pass', bankcardSimpleInfo: '' }, '')
+    return ok({ verify_status: 'fail', bankcardSimpleInfo: REVIEW_NOTES[status] ?? REVIEW_NOTES[''] }, '')
+  })),
+
+  http.post('*/telephoneChargesOrder', signedIn(async (m, { request }) => {
+    const b = await jsonBody(request)
+    if (text(b.mobile).length !== 11) return refuse('请输入正确的手机号')
+    const price = TOP_UP_PRICE[Number(b.amount)]
+    if (typeof b.amount !== 'number' || price === undefined) return refuse('充值面额有误')
+    const covered = Math.min(price, TOP_UP_COVERED)
+    const surplus = Math.min(covered, 36)
+    const id = nextId()
+    const order = {
+      orderId: id,
+      orderNo: `NVTC${String(id).padStart(10, '0')}`,
+      totalAmount: price,
+      surplusPayAmount: surplus,
+      cashPayAmount: round2(covered - surplus),
+      consumePayAmount: 0,
+      payAmount: round2(price - covered),
+      userId: m.user_id,
+    }
+    state().orders.push(order)
+    const { userId: _u, ...data } = order
+    return ok(data, '下单成功')
+  })),
+
+  http.post('*/payOrder', signedIn(async (m, { request }) => {
+    const b = await jsonBody(request)
+    if (b.orderId === undefined || b.orderId === null || b.orderId === '') return refuse('订单不存在')
+    if (b.payType !== 1 && b.payType !== 2) return refuse('请选择支付方式')
+    const order = state().orders.find((o) => String(o.orderId) === String(b.orderId) && (o.userId ?? m.user_id) === m.user_id)
+    if (order?.paid) return refuse('订单已支付')
+    // Orders of other areas are not held here: the amount sent decides.
+    const rest = order ? order.payAmount : Number(text(b.amount))
+    if (!order && (b.amount === undefined || b.amount === null || b.amount === '' || !Number.isFinite(rest))) {
+      return refuse('支付金额有误')
+    }
+    if (rest <= 0) {
+      if (order) order.paid = true
+      return HttpResponse.json({ code: 'balance_pay', message: '支付成功', data: null })
+    }
+    const orderNo = order?.orderNo ?? text(b.orderId)
+    if (b.payType === 1) return ok({ appid: 'wx0000000000000000', partnerid: '1900000000', prepayid: `wx${orderNo}`, package: 'Sign=WXPay', noncestr: 'demo', timestamp: '0', sign: 'demo' }, '')
+    return ok({ orderInfo: alipayOrderString(orderNo, rest) }, '')
+  })),
+
+  // The demo payment app: a browser road sets the outcome with a fault's body.
+  http.post('*/__stand-in/pay', () => HttpResponse.json({ outcome: 'success' })),
+]
