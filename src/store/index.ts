@@ -3,6 +3,7 @@ import { defineStore } from 'pinia'
 import { getStorageSync, log, removeStorage, setStorage } from '../platform'
 import { get, setTokenSource, type Reply } from '../utils/request'
 import type { UserInfo } from '../types/user'
+import { keepRead } from './record'
 
 export const USER_INFO_KEY = 'userInfo'
 
@@ -14,7 +15,7 @@ export const useSessionStore = defineStore('session', {
   actions: {
     login(record: UserInfo) {
       this.hasLogin = true
-      this.userInfo = { ...record }
+      this.userInfo = keepRead(record)
       void setStorage(USER_INFO_KEY, this.userInfo)
     },
     logout() {
@@ -25,12 +26,18 @@ export const useSessionStore = defineStore('session', {
     setUserInfo(record: UserInfo) {
       this.login(record)
     },
-    /** Refreshes the record; any code but "success", or no reply, ends the session. */
-    async getUserInfo(): Promise<Reply<UserInfo>> {
+    /**
+     * Refreshes the record, keeping the token it was read with. By default any code but
+     * "success", or no reply, ends the session; `keepOnFailure` leaves the record as it was.
+     */
+    async getUserInfo(opts: { keepOnFailure?: boolean } = {}): Promise<Reply<UserInfo>> {
       const token = this.userInfo.token
       const reply = await get<UserInfo>('/users/profile', { noLogin: 'silent', refusal: 'silent' })
       if (reply.kind === 'success') {
-        this.login({ ...(reply.data ?? {}), token })
+        // A reply that comes after the member signed out or in again is not theirs.
+        if (this.userInfo.token === token) this.login({ ...(reply.data ?? {}), token })
+      } else if (opts.keepOnFailure) {
+        return reply
       } else if (reply.kind === 'code') {
         this.logout()
       } else if (reply.kind === 'noReply') {
@@ -47,5 +54,5 @@ setTokenSource(() => useSessionStore().userInfo.token)
 /** The stored record, or an empty one. */
 export function readStoredUser(): UserInfo {
   const v = getStorageSync(USER_INFO_KEY)
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as UserInfo) : {}
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? keepRead(v as UserInfo) : {}
 }

@@ -1,4 +1,4 @@
-/** The member record as the server sends it, plus the session token. Other fields are kept as they come. */
+/** The member record as the server sends it, plus the session token: the fields screens read. */
 export interface UserInfo {
   token?: string
   user_id?: string | number
@@ -25,5 +25,4 @@ export interface UserInfo {
   open_bank?: string
   alipay_account?: string
   alipay_account_realname?: string
-  [key: string]: unknown
 }

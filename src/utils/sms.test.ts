@@ -131,7 +131,7 @@ describe('the SMS send button', () => {
     expect(stack.entries.map((e) => e.route)).toEqual([])
   })
 
-  it('with no reply the countdown runs its full length and nothing is shown', async () => {
+  it('with no reply the countdown runs its full length and the network message shows once', async () => {
     addFault({ path: '/mobile_phone/send_code', drop: true })
     const b = mountButton('reset_password')
     await b.tap()
@@ -139,7 +139,7 @@ describe('the SMS send button', () => {
     expect(b.button().text()).toBe('119')
     await tick(119000)
     expect(b.button().text()).toBe('获取验证码')
-    expect(toastTexts()).toEqual([])
+    expect(toastTexts()).toEqual(['网络异常，请稍后重试'])
   })
 
   it('a status other than 200 shows nothing and leaves the countdown alone', async () => {

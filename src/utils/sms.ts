@@ -45,6 +45,7 @@ export function useSmsCode(code_type: SmsCodeType, mobile: () => string) {
     // Sent at once; whatever comes back never touches the countdown.
     void post('/mobile_phone/send_code', { mobile_number, code_type, force_user_nonexist: row.force_user_nonexist }, {
       token: row.token,
+      tap: true,
       noLogin: 'message',
     }).then((r) => {
       if (r.kind === 'success') msg('获取成功')

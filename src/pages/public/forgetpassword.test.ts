@@ -119,14 +119,14 @@ describe('resetting the password', () => {
   })
 
   it.each([
-    ['no reply', { drop: true }],
-    ['status 500', { status: 500, body: { code: 'fail', message: '服务器错误' } }],
-  ])('%s: the button is enabled again and nothing is shown', async (_what, fault) => {
+    ['no reply', { drop: true }, ['网络异常，请稍后重试']],
+    ['status 500', { status: 500, body: { code: 'fail', message: '服务器错误' } }, []],
+  ])('%s: the button is enabled again and the message is %j', async (_what, fault, shown) => {
     addFault({ path: '/passwords/login_password/reset_password_via_mobile', ...fault })
     const app = await openReset()
     await fill(app.page(), valid)
     await submit(app)
-    expect(toastTexts()).toEqual([])
+    expect(toastTexts()).toEqual(shown)
     expect(buttonByText(app.page(), '确定').attributes('disabled')).toBeUndefined()
     expect(app.route()).toBe('pages/public/forgetpassword')
   })
@@ -153,7 +153,7 @@ describe('resetting the password', () => {
     await fill(app.page(), { ...valid, password: 'Rst-pw-5z', confirm_password: 'Rst-pw-5z', sms_code: '864209' })
     await submit(app)
     await submit(app)
-    expect(toastTexts()).toEqual(['重置成功'])
+    expect(toastTexts()).toEqual(['网络异常，请稍后重试', '重置成功'])
     const lines = logLines.join('\n')
     expect(lines).toContain('no reply')
     for (const s of ['Rst-pw-5z', '864209']) expect(lines).not.toContain(s)

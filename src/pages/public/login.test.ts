@@ -126,13 +126,13 @@ describe('signing in', () => {
   })
 
   it.each([
-    ['no reply', { drop: true }],
-    ['status 502', { status: 502, body: { code: 'fail', message: '网关错误' } }],
-  ])('%s: the button is enabled again and nothing is shown', async (_what, fault) => {
+    ['no reply', { drop: true }, ['网络异常，请稍后重试']],
+    ['status 502', { status: 502, body: { code: 'fail', message: '网关错误' } }, []],
+  ])('%s: the button is enabled again and the message is %j', async (_what, fault, shown) => {
     addFault({ path: '/users/login', ...fault })
     const app = await openLogin()
     await signIn(app, DEMO)
-    expect(toastTexts()).toEqual([])
+    expect(toastTexts()).toEqual(shown)
     expect(buttonByText(app.page(), '登录账户').attributes('disabled')).toBeUndefined()
     expect(app.route()).toBe('pages/public/login')
   })

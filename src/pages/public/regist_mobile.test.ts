@@ -166,15 +166,15 @@ describe('registering', () => {
   })
 
   it.each([
-    ['no reply', { drop: true }],
-    ['status 500', { status: 500, body: { code: 'fail', message: '服务器错误' } }],
-  ])('%s: the button is enabled again and nothing is shown', async (_what, fault) => {
+    ['no reply', { drop: true }, ['网络异常，请稍后重试']],
+    ['status 500', { status: 500, body: { code: 'fail', message: '服务器错误' } }, []],
+  ])('%s: the button is enabled again and the message is %j', async (_what, fault, shown) => {
     addFault({ path: '/users/register', ...fault })
     const app = await openRegister()
     await fill(app.page(), valid)
     await tick(app)
     await submit(app)
-    expect(toastTexts()).toEqual([])
+    expect(toastTexts()).toEqual(shown)
     expect(buttonByText(app.page(), '同意协议并注册').attributes('disabled')).toBeUndefined()
   })
 
@@ -189,7 +189,7 @@ describe('registering', () => {
     await buttonByText(app.page(), '获取验证码').trigger('click')
     await submit(app)
     await submit(app)
-    expect(toastTexts()).toEqual(['注册成功'])
+    expect(toastTexts()).toEqual(['网络异常，请稍后重试', '网络异常，请稍后重试', '注册成功'])
     const lines = logLines.join('\n')
     expect(lines).toContain('no reply')
     for (const s of ['Lgn-pw-9x', 'Cap-pw-7y', '975310']) expect(lines).not.toContain(s)

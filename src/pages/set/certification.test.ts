@@ -90,7 +90,7 @@ describe('certification screen', () => {
     app.unmount()
   })
 
-  it('a submit notes the review in the stored record without the ID-card number, and closes after 800 ms', async () => {
+  it('a submit keeps the name and the ID-card number out of the stored record, and closes after 800 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     const token = signInAs(1001)
     await settle()
@@ -99,13 +99,14 @@ describe('certification screen', () => {
     await navigateTo(URL_)
     await settle()
     const page = app.page()
-    await fill(page, { real_name: '诺维', id_card_no: '11010519491231002x' })
+    await fill(page, { real_name: '钱多多', id_card_no: '11010519491231002x' })
     await button(page).trigger('click')
     await settle()
     expect(toasts.at(-1)).toMatchObject({ title: '操作成功', icon: 'success' })
     const stored = getStorageSync('userInfo') as Record<string, unknown>
-    expect(stored).toMatchObject({ user_id: 1001, token, real_name: '诺维', idcard_status_code: 'verifying' })
+    expect(stored).toMatchObject({ user_id: 1001, token })
     expect(JSON.stringify(stored)).not.toContain('11010519491231002x')
+    expect(JSON.stringify(stored)).not.toContain('钱多多')
     expect(useSessionStore().userInfo).toEqual(stored)
     expect(onlyPath(sent, '/users/profile')).toHaveLength(0)
     // a tap during the pause sends nothing more

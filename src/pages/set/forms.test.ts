@@ -70,7 +70,7 @@ describe('a failed submit leaves the form as it was', () => {
     ['a refusal', ['账号信息有误'], { body: { code: 'fail', message: '账号信息有误', data: null } }],
     ['"no_login"', ['请先登录'], { body: { code: 'no_login', message: '请先登录', data: null } }],
     ['status 500', [], { status: 500, body: { code: 'fail', message: '服务器错误' } }],
-    ['no reply', [], { drop: true }],
+    ['no reply', ['网络异常，请稍后重试'], { drop: true }],
   ] as const
   const cases = (Object.keys(FORMS) as Form[]).flatMap((form) => failures.map(([what, shown, fault]) => [form, what, shown, fault] as const))
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { alipayMessage, bankCardMessage, certificationMessage, patchStoredUser } from './payout'
+import { alipayChecks, bankCardChecks, certificationChecks, patchStoredUser } from './payout'
+import { firstFailure } from '../../utils/form'
 import { getStorageSync, setStorage } from '../../platform'
 import { useSessionStore } from '../../store'
 import { settle } from '../../test/harness'
@@ -17,7 +18,7 @@ describe('form checks, first failing field wins', () => {
     // only presence: the number's length and digits are the server's to judge
     [{ bank_card_number: '12ab' }, ''],
   ])('bank card %j → %j', (over, expected) => {
-    expect(bankCardMessage({ ...card, ...over })).toBe(expected)
+    expect(firstFailure(bankCardChecks({ ...card, ...over })) ?? '').toBe(expected)
   })
 
   it.each([
@@ -26,7 +27,7 @@ describe('form checks, first failing field wins', () => {
     ['李四', '', '请填写支付宝账号'],
     ['李四', 'x', ''],
   ])('alipay name %j account %j → %j', (real_name, alipay_account, expected) => {
-    expect(alipayMessage({ real_name, alipay_account })).toBe(expected)
+    expect(firstFailure(alipayChecks({ real_name, alipay_account })) ?? '').toBe(expected)
   })
 
   it.each([
@@ -44,7 +45,7 @@ describe('form checks, first failing field wins', () => {
     // UTF-16 code units: a character outside the basic plane counts two
     ['𠀋𠀋𠀋', '110105198811230027', '请填写真实姓名'],
   ])('certification name %j number %j → %j', (real_name, id_card_no, expected) => {
-    expect(certificationMessage({ real_name, id_card_no })).toBe(expected)
+    expect(firstFailure(certificationChecks({ real_name, id_card_no })) ?? '').toBe(expected)
   })
 })
 

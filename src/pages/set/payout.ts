@@ -1,5 +1,6 @@
 // Shared by the payout-account and certification forms.
 import { getStorage } from '../../platform'
+import type { Check } from '../../utils/form'
 import { USER_INFO_KEY, useSessionStore } from '../../store'
 import type { UserInfo } from '../../types/user'
 
@@ -13,12 +14,6 @@ export interface FormRow {
 
 export const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
-/** The message of the first check that fails, or '' when all pass. */
-export function firstFailing(checks: ReadonlyArray<readonly [boolean, string]>): string {
-  for (const [ok, message] of checks) if (!ok) return message
-  return ''
-}
-
 export interface BankCardForm {
   bank_card_owner: string
   bank_card_number: string
@@ -26,28 +21,28 @@ export interface BankCardForm {
   open_bank: string
 }
 
-export function bankCardMessage(f: BankCardForm): string {
-  return firstFailing([
-    [f.bank_card_owner !== '', '请填写持卡人姓名'],
-    [f.bank_card_number !== '', '请填写银行卡号'],
-    [f.bank_name !== '', '请填写归属行'],
-    [f.open_bank !== '', '请填写支行信息'],
-  ])
+export function bankCardChecks(f: BankCardForm): Check[] {
+  return [
+    [f.bank_card_owner === '', '请填写持卡人姓名'],
+    [f.bank_card_number === '', '请填写银行卡号'],
+    [f.bank_name === '', '请填写归属行'],
+    [f.open_bank === '', '请填写支行信息'],
+  ]
 }
 
-export function alipayMessage(f: { real_name: string; alipay_account: string }): string {
-  return firstFailing([
-    [f.real_name !== '', '请填写真实姓名'],
-    [f.alipay_account !== '', '请填写支付宝账号'],
-  ])
+export function alipayChecks(f: { real_name: string; alipay_account: string }): Check[] {
+  return [
+    [f.real_name === '', '请填写真实姓名'],
+    [f.alipay_account === '', '请填写支付宝账号'],
+  ]
 }
 
 /** Lengths in UTF-16 code units, as the server counts them. */
-export function certificationMessage(f: { real_name: string; id_card_no: string }): string {
-  return firstFailing([
-    [f.real_name.length >= 2 && f.real_name.length <= 5, '请填写真实姓名'],
-    [f.id_card_no.length === 18, '请填写身份证号'],
-  ])
+export function certificationChecks(f: { real_name: string; id_card_no: string }): Check[] {
+  return [
+    [f.real_name.length < 2 || f.real_name.length > 5, '请填写真实姓名'],
+    [f.id_card_no.length !== 18, '请填写身份证号'],
+  ]
 }
 
 /**

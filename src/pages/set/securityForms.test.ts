@@ -7,7 +7,8 @@ import { getStorageSync, navigateBack, navigateTo, setStorage } from '../../plat
 import { useSessionStore } from '../../store'
 import { db } from '../../../server/db'
 import { addFault } from '../../../server/faults'
-import { bindMobileMessage, capitalPwdMessage } from './securityForms'
+import { bindMobileChecks, capitalPwdChecks } from './securityForms'
+import { firstFailure } from '../../utils/form'
 
 type Sent = { path: string; body: Record<string, unknown>; token: string | null }
 
@@ -76,7 +77,7 @@ describe('login password change', () => {
     app.unmount()
   })
 
-  it('the button is disabled while the change is under way and a second confirm key sends nothing', async () => {
+  it('the button is disabled from the tap through the pause after success and a second confirm key sends nothing', async () => {
     signInAs(1001)
     addFault({ path: '/passwords/login_password/reset_password_via_old_password', delayMs: 40 })
     const seen = record()
@@ -89,7 +90,7 @@ describe('login password change', () => {
     await new Promise((r) => setTimeout(r, 80))
     await settle()
     expect(seen).toHaveLength(1)
-    expect(button(app, '确定').attributes('disabled')).toBeUndefined()
+    expect(button(app, '确定').attributes('disabled')).toBeDefined()
     app.unmount()
   })
 
@@ -142,7 +143,7 @@ describe('security password change', () => {
     [{ capital_confirm_pwd: '' }, '请确认安全密码'],
     [{ capital_confirm_pwd: '654320' }, '两次安全密码填写不一致'],
   ])('checks %j → %j', (over, expected) => {
-    expect(capitalPwdMessage({ ...goodCapital, ...over })).toBe(expected)
+    expect(firstFailure(capitalPwdChecks({ ...goodCapital, ...over })) ?? '').toBe(expected)
   })
 
   it.each([
@@ -281,7 +282,7 @@ describe('mobile binding', () => {
     [{ bind_mobile: '13700000001', verify_code: '12345' }, '请填写6位验证码'],
     [{ bind_mobile: '13700000001', verify_code: '123456' }, ''],
   ])('checks %j → %j', (f, expected) => {
-    expect(bindMobileMessage(f)).toBe(expected)
+    expect(firstFailure(bindMobileChecks(f)) ?? '').toBe(expected)
   })
 
   it('an 11-character number shows the bound state with no code row and no way to submit', async () => {
