@@ -1,8 +1,10 @@
 // Pieces shared by the money screens: the cashier's amounts, the allow-list in front of the
 // external-link opener, the receiving bank account setting.
 import { setting } from '../../config'
-import { log } from '../../platform'
+import { log, setClipboardData } from '../../platform'
+import { msg } from '../../utils/helpers'
 import type { PayOrderInfo } from '../../types/payment'
+import { notNumber, type Check } from '../../utils/form'
 
 /** A server amount as shown: as sent, and empty where the record has none. */
 export function shown(v: unknown): string {
@@ -88,4 +90,50 @@ export function receivingBankAccount(raw = setting('receivingBankAccount')): Rec
   }
   log('receiving bank account setting unreadable; the demo account is shown')
   return DEMO_BANK_ACCOUNT
+}
+
+/** The quick-pay form as typed. */
+export interface QuickPayFields {
+  amount: string
+  settleAcctNm: string
+  licenceNo: string
+  settleAcct: string
+  validDay: string
+  cvv2: string
+  commTel: string
+  vercode: string
+}
+
+export const emptyQuickPay = (): QuickPayFields => ({
+  amount: '', settleAcctNm: '', licenceNo: '', settleAcct: '', validDay: '', cvv2: '', commTel: '', vercode: '',
+})
+
+/** The send-code checks in their order; the card's date and CVV2 only for a credit card (4). */
+export function quickPayChecks(f: QuickPayFields, payType: 3 | 4): Check[] {
+  const checks: Check[] = [
+    [notNumber(f.amount) || Number(f.amount) <= 0, '请检查充值金额'],
+    [f.settleAcctNm.length <= 1, '请检查真实姓名'],
+    [f.licenceNo.length !== 18, '请检查身份证号，仅支持二代身份证18位'],
+    [f.settleAcct.length <= 1, '请检查银行卡号'],
+  ]
+  if (payType === 4) {
+    checks.push([f.validDay.length !== 4, '请检查有效期，为四位数字，格式为MMYY，无需斜杠'])
+    checks.push([f.cvv2.length !== 3, '请检查CVV2，只需输入后三位即可'])
+  }
+  checks.push([f.commTel.length !== 11, '请检查预留手机号'])
+  return checks
+}
+
+/** Both quick-pay requests go as a debit-card payment (3), whichever card was chosen. */
+export function sendCodeBody(f: QuickPayFields) {
+  return {
+    payType: 3, amount: f.amount, licenceNo: f.licenceNo, settleAcctNm: f.settleAcctNm, settleAcct: f.settleAcct,
+    commTel: f.commTel, validDay: f.validDay, cvv2: f.cvv2,
+  }
+}
+
+/** Copies a text and says how it went. */
+export async function copyText(text: string): Promise<void> {
+  if (await setClipboardData(text)) msg('复制成功', 1500, false, 'success')
+  else msg('复制失败')
 }
