@@ -1,0 +1,195 @@
+// Demo shop: the category tree, goods with their specs, the zones, barter goods, and each
+// member's cart and delivery addresses. Pictures are local files under /static/demo/.
+import { areaState } from '../http'
+
+export interface DemoSpec {
+  id: number
+  name: string
+  price: string
+  inventory: number
+}
+
+export interface DemoGoods {
+  id: number
+  name: string
+  subtitle: string
+  price: string
+  marketPrice: string
+  maxIntegralPrice: string
+  mainPicUrl: string
+  displayPicUrl: string[]
+  detail: string
+  goodsTypeCode: string
+  inventory: number
+  goodsSpecVoList: DemoSpec[]
+  awardPointsTypeCode: string
+  awardPointsTypeName: string
+  awardLovePoints: number
+  /** the level-3 category the goods sits in */
+  tid: number
+  /** the zones that list it: "vip_zone", "declaration", "revisit" */
+  zones: string[]
+}
+
+export interface DemoCartItem {
+  id: number
+  goods_id: number
+  goodsSpecId: number
+  goodsName: string
+  goodsSpecName: string
+  price: string
+  quantity: number
+  stock: number
+  mainPicUrl: string
+}
+
+export interface DemoAddress {
+  id: number
+  consigneeName: string
+  consigneeMobile: string
+  pccLabel: string
+  area: string
+  unspoken: boolean
+  pluginDetail: string
+}
+
+const pic = (n: number) => `/static/demo/packet-${(n % 5) + 1}.svg`
+
+export const demoCategories = () => [
+  { id: 1, pid: 0, level: 1, name: '手机数码', picture: '' },
+  { id: 2, pid: 0, level: 1, name: '家用电器', picture: '' },
+  { id: 3, pid: 0, level: 1, name: '服饰鞋包', picture: '' },
+  // A level-1 category without children.
+  { id: 4, pid: 0, level: 1, name: '美妆个护', picture: '' },
+  { id: 11, pid: 1, level: 2, name: '手机通讯', picture: '' },
+  { id: 12, pid: 1, level: 2, name: '数码配件', picture: '' },
+  { id: 21, pid: 2, level: 2, name: '厨房电器', picture: '' },
+  { id: 22, pid: 2, level: 2, name: '生活电器', picture: '' },
+  { id: 31, pid: 3, level: 2, name: '女装', picture: '' },
+  { id: 111, pid: 11, level: 3, name: '智能手机', picture: pic(0) },
+  { id: 112, pid: 11, level: 3, name: '老人手机', picture: pic(1) },
+  { id: 121, pid: 12, level: 3, name: '充电宝', picture: pic(2) },
+  { id: 122, pid: 12, level: 3, name: '耳机', picture: pic(3) },
+  { id: 211, pid: 21, level: 3, name: '电饭煲', picture: pic(4) },
+  { id: 212, pid: 21, level: 3, name: '空气炸锅', picture: pic(0) },
+  { id: 221, pid: 22, level: 3, name: '吸尘器', picture: pic(1) },
+  { id: 311, pid: 31, level: 3, name: '连衣裙', picture: pic(2) },
+  // Below level 3: shown nowhere.
+  { id: 1111, pid: 111, level: 4, name: '折叠屏手机', picture: pic(3) },
+]
+
+const detailHtml = (name: string, n: number) =>
+  `<p><strong>${name}</strong>，正品保障，全国联保，支持七天无理由退换。</p>` +
+  `<p><IMG SRC="/static/demo/packet-detail-${(n % 2) + 1}.svg" alt="${name}" width="1200"></p>` +
+  '<ul><li>下单后48小时内发货</li><li>积分可抵扣部分货款</li></ul>'
+
+function goods(id: number, name: string, price: string, tid: number, zones: string[], specs: Array<[string, string, number]>): DemoGoods {
+  return {
+    id,
+    name,
+    subtitle: `${name}·限时特惠`,
+    price,
+    marketPrice: (Number(price) * 1.5).toFixed(2),
+    maxIntegralPrice: (Number(price) * 0.1).toFixed(2),
+    mainPicUrl: pic(id),
+    displayPicUrl: [pic(id), pic(id + 1), pic(id + 2)],
+    detail: detailHtml(name, id),
+    goodsTypeCode: zones.includes('declaration') ? 'declaration' : zones.includes('revisit') ? 'revisit' : 'consume',
+    inventory: specs.reduce((n, s) => n + s[2], 0),
+    goodsSpecVoList: specs.map(([specName, specPrice, inventory], i) => ({ id: id * 10 + i + 1, name: specName, price: specPrice, inventory })),
+    awardPointsTypeCode: id % 3 === 0 ? 'integral' : '',
+    awardPointsTypeName: id % 3 === 0 ? '积分' : '',
+    awardLovePoints: Math.round(Number(price)),
+    tid,
+    zones,
+  }
+}
+
+export function demoGoods(): DemoGoods[] {
+  const list: DemoGoods[] = [
+    // Specs priced apart from the goods.
+    goods(3001, '星河X1智能手机 8GB+256GB 全网通5G', '1999.00', 111, ['vip_zone'], [
+      ['曜石黑 8+256', '2099.00', 12], ['冰川蓝 12+256', '2299.00', 5], ['晨曦金 12+512', '2599.00', 0],
+    ]),
+    goods(3002, '极光快充充电宝20000毫安', '0.10', 121, ['vip_zone'], [['白色', '0.10', 99], ['黑色', '0.20', 50]]),
+    goods(3003, '云感降噪蓝牙耳机', '19.90', 122, ['vip_zone', 'declaration'], [['标准版', '19.90', 30], ['豪华版', '39.90', 8]]),
+    goods(3004, '智能IH电饭煲4L', '299.00', 211, ['declaration'], [['4L 经典款', '299.00', 40], ['5L 升级款', '359.00', 20]]),
+    goods(3005, '无油空气炸锅5.5L', '199.00', 212, ['revisit'], [['5.5L', '199.00', 25], ['6.5L', '239.00', 10]]),
+    // No specs at all: the picker has nothing to choose.
+    goods(3006, '手持无线吸尘器', '699.00', 221, ['vip_zone', 'revisit'], []),
+    goods(3007, '法式碎花连衣裙', '129.00', 311, ['vip_zone'], [['S', '129.00', 6], ['M', '129.00', 9], ['L', '139.00', 3]]),
+  ]
+  // A full first page and seven more in one category; exactly seven in another; exactly twenty in a third.
+  for (let i = 1; i <= 26; i++) list.push(goods(3100 + i, `星河手机 第${i}代 青春版`, `${899 + i}.00`, 111, [], [['标准版', `${899 + i}.00`, 20], ['高配版', `${999 + i}.00`, 10]]))
+  for (let i = 1; i <= 7; i++) list.push(goods(3200 + i, `长辈大字老人手机 ${i}号`, `${159 + i}.00`, 112, [], [['红色', `${159 + i}.00`, 15]]))
+  for (let i = 1; i <= 19; i++) list.push(goods(3300 + i, `迷你充电宝 ${i}号`, `${49 + i}.00`, 121, [], [['白色', `${49 + i}.00`, 30]]))
+  return list
+}
+
+export function demoBarterGoods() {
+  return [
+    { id: 7001, name: '紫砂茶具套装', price: '1200', mainPicUrl: pic(1), displayPicUrl: [pic(1), pic(2)], detail: detailHtml('紫砂茶具套装', 1), goodsTypeCode: 'repurchase', inventory: 6, marketPrice: '0', maxIntegralPrice: '0' },
+    { id: 7002, name: '手工刺绣抱枕', price: '300', mainPicUrl: pic(2), displayPicUrl: [pic(2)], detail: detailHtml('手工刺绣抱枕', 2), goodsTypeCode: 'repurchase', inventory: 12, marketPrice: '0', maxIntegralPrice: '0' },
+    { id: 7003, name: '原木实木砧板', price: '180', mainPicUrl: pic(3), displayPicUrl: [pic(3)], detail: detailHtml('原木实木砧板', 3), goodsTypeCode: 'repurchase', inventory: 20, marketPrice: '0', maxIntegralPrice: '0' },
+  ]
+}
+
+function demoCarts(): Map<number, DemoCartItem[]> {
+  const row = (id: number, goodsId: number, specId: number, goodsName: string, goodsSpecName: string, price: string, quantity: number, stock: number): DemoCartItem =>
+    ({ id, goods_id: goodsId, goodsSpecId: specId, goodsName, goodsSpecName, price, quantity, stock, mainPicUrl: pic(goodsId) })
+  return new Map([
+    [1001, [
+      // 0.1 + 0.2 and 19.9 × 3: sums that go wrong in floating point.
+      row(9001, 3002, 30021, '极光快充充电宝20000毫安', '白色', '0.10', 1, 99),
+      row(9002, 3002, 30022, '极光快充充电宝20000毫安', '黑色', '0.20', 1, 50),
+      row(9003, 3003, 30031, '云感降噪蓝牙耳机', '标准版', '19.90', 3, 30),
+      // More in the cart than there is in stock.
+      row(9004, 3001, 30012, '星河X1智能手机 8GB+256GB 全网通5G', '冰川蓝 12+256', '2299.00', 7, 5),
+    ]],
+  ])
+}
+
+const pick = (label: string, value: [number, number, number], areaCode: string) => JSON.stringify({ label, value, areaCode })
+
+function demoAddresses(): Map<number, DemoAddress[]> {
+  return new Map([
+    [1001, [
+      { id: 6001, consigneeName: '张小明', consigneeMobile: '13800000000', pccLabel: '北京市-北京市-朝阳区', area: '建国路88号SOHO现代城2号楼1203', unspoken: true, pluginDetail: pick('北京市-北京市-朝阳区', [0, 0, 5], '110105') },
+      { id: 6002, consigneeName: '李华', consigneeMobile: '13912345678', pccLabel: '', area: '公司前台代收', unspoken: false, pluginDetail: '' },
+    ]],
+  ])
+}
+
+export const shopState = areaState('shop', () => ({
+  goods: demoGoods(),
+  barter: demoBarterGoods(),
+  carts: demoCarts(),
+  addresses: demoAddresses(),
+}))
+
+export const findGoods = (id: unknown) => shopState().goods.find((g) => String(g.id) === String(id ?? ''))
+
+/** A member's cart rows (created empty on first use). */
+export function cartOf(userId: number): DemoCartItem[] {
+  const carts = shopState().carts
+  if (!carts.has(userId)) carts.set(userId, [])
+  return carts.get(userId)!
+}
+
+/** A member's delivery addresses, list shape (created empty on first use). */
+export function memberAddresses(userId: number): DemoAddress[] {
+  const all = shopState().addresses
+  if (!all.has(userId)) all.set(userId, [])
+  return all.get(userId)!
+}
+
+/** The member's default address in the shape the order screens read; undefined when none. */
+export function defaultAddress(userId: number) {
+  const a = memberAddresses(userId).find((x) => x.unspoken)
+  if (!a) return undefined
+  const [province = '', city = '', county = ''] = a.pccLabel.split('-')
+  return { id: a.id, userName: a.consigneeName, consigneeMobile: a.consigneeMobile, province, city, area: `${county}${a.area}` }
+}
+
+/** An address of the member's by id, either shape's `id`. */
+export const findAddress = (userId: number, id: unknown) => memberAddresses(userId).find((a) => String(a.id) === String(id ?? ''))

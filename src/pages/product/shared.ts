@@ -1,0 +1,87 @@
+// Shared by the shop's screens: goods records, amounts the client adds up, the name cut of the
+// hand-over, the goods grids' paging, and the slice of a long list that is in the page.
+import { computed, ref, watch, type Ref } from 'vue'
+import type { Id } from '../../types/packet'
+import type { CreateOrderGoods, GoodsSpec } from '../../types/order'
+import { isRecord } from '../../utils/list'
+
+/** One goods as a detail screen holds it; list entries carry fewer fields. */
+export interface Goods {
+  id: Id
+  name?: string
+  subtitle?: string
+  price?: string | number
+  marketPrice?: string | number
+  maxIntegralPrice?: string | number
+  mainPicUrl?: string
+  displayPicUrl?: string[]
+  detail?: string
+  goodsTypeCode?: string
+  inventory?: string | number
+  goodsSpecVoList?: GoodsSpec[]
+  awardPointsTypeCode?: string
+  awardPointsTypeName?: string
+  awardLovePoints?: string | number
+  [key: string]: unknown
+}
+
+/**
+ * Integer cents in their shortest yuan form: no trailing zeros, no point when whole
+ * (30 → "0.3", 5970 → "59.7", 10000 → "100").
+ */
+export function amountText(cents: number): string {
+  const c = Math.round(cents)
+  const sign = c < 0 ? '-' : ''
+  const abs = Math.abs(c)
+  const yuan = Math.floor(abs / 100)
+  const frac = String(abs % 100).padStart(2, '0').replace(/0+$/, '')
+  return `${sign}${yuan}${frac ? `.${frac}` : ''}`
+}
+
+/** The first `n` characters of a text, counted as the reader sees them (code points). */
+export function cutChars(text: unknown, n: number): string {
+  return Array.from(String(text ?? '')).slice(0, n).join('')
+}
+
+/** The price a spec is sold at: its own, or the goods' when it has none. */
+export function specPrice(spec: GoodsSpec, goods: Goods): string | number {
+  const p = spec.price
+  return p === undefined || p === null || p === '' ? (goods.price ?? 0) : p
+}
+
+/** What a detail hands to its order screen; `spec` empty from the barter detail. */
+export function createOrderGoods(goods: Goods, spec: GoodsSpec | null): CreateOrderGoods {
+  return {
+    id: goods.id,
+    mainPicUrl: goods.mainPicUrl ?? '',
+    marketPrice: goods.marketPrice ?? 0,
+    name: cutChars(goods.name, 16),
+    price: goods.price ?? 0,
+    maxIntegralPrice: goods.maxIntegralPrice ?? 0,
+    goodsTypeCode: goods.goodsTypeCode ?? '',
+    // The order screens show the price the picker showed.
+    spec: spec ? { ...spec, price: specPrice(spec, goods), selected: true } : {},
+  }
+}
+
+/** The specs of a detail reply: records only. */
+export function specsOf(data: unknown): GoodsSpec[] {
+  const list = isRecord(data) ? data.goodsSpecVoList : undefined
+  return Array.isArray(list) ? (list.filter(isRecord) as GoodsSpec[]) : []
+}
+
+/**
+ * The part of a long list that is in the page: it grows by `step` rows at each end of scroll,
+ * so a list of thousands does not put thousands of heavy rows in the page at once.
+ */
+export function useShown<T>(list: Ref<readonly T[]>, step = 40) {
+  const count = ref(step)
+  const shown = computed(() => (list.value.length > count.value ? list.value.slice(0, count.value) : list.value))
+  watch(() => list.value.length, (len, before) => {
+    if (len < (before ?? 0)) count.value = Math.max(step, Math.min(count.value, len))
+  })
+  function more(): void {
+    if (count.value < list.value.length) count.value += step
+  }
+  return { shown, more }
+}
