@@ -19,6 +19,6 @@ describe('rich text', () => {
 
   it('an overlay in it keeps no position of its own', () => {
     const w = mount(RichText, { props: { html: '<div style="position:fixed;z-index:99;color:red">盖住</div>' } })
-    expect(w.find('div div').attributes('style')).toBe('color:red')
+    expect(w.find('.nv-rich > div').attributes('style')).toBe('color:red')
   })
 })
