@@ -1,4 +1,4 @@
-// Demo traffic packets, banners, notices, news, merchants by letter and reservation rights.
+// Demo traffic packets, banners, merchants by letter and reservation rights.
 // Pictures are local files under /static/demo/.
 
 const detail = (name: string, pic: string) =>
@@ -32,19 +32,13 @@ export const demoCarousels: Record<string, Array<{ carouselImage: string; newsId
     { carouselImage: '/static/demo/banner-2.svg', newsId: '9002' },
     { carouselImage: '/static/demo/banner-3.svg' },
   ],
-  auction_room_header: [{ carouselImage: '/static/demo/banner-1.svg' }],
+  auction_room_header: [
+    { carouselImage: '/static/demo/banner-1.svg' },
+    { carouselImage: '/static/demo/banner-2.svg' },
+    { carouselImage: '/static/demo/banner-3.svg' },
+  ],
   vote: [{ carouselImage: '/static/demo/banner-3.svg' }],
 }
-
-export const demoNotices = [
-  { id: 8001, title: '关于流量包每日激活时间调整的公告', content: '<p>自即日起，流量包每日激活时间调整为 06:00 至 23:59。</p>', createTime: '2026-12-20 10:00:00' },
-  { id: 8002, title: '商企联盟新商家入驻奖励说明', content: '<p>新入驻商家可获得首月定向分红加成。</p>', createTime: '2026-12-12 09:30:00' },
-]
-
-export const demoNews = [
-  { id: 9001, category_code: 'mall_homepage', title: '流量经济：小商家的新机会', content: '<p>越来越多的本地商家通过定向分红获得稳定客流。</p>', createTime: '2026-12-18 08:00:00' },
-  { id: 9002, category_code: 'mall_homepage', title: '广告投流回报是如何结算的？', content: '<p>每次激活后，平台按投流回报结算当日广告收益。</p>', createTime: '2026-12-10 08:00:00' },
-]
 
 const merchant = (id: number, name: string) => ({ id, name, mainPicUrl: '/static/demo/banner-2.svg', pccLabel: '浙江省-杭州市-西湖区', area: '文三路 100 号' })
 

@@ -1,9 +1,9 @@
-// The packets on sale and the home tab's lists, the merchant picker, reservation rights,
+// The packets on sale and the home tab's banners, the merchant picker, reservation rights,
 // and the purchases that put a packet among the member's held packets.
 import { http } from 'msw'
 import { areaState, jsonBody, memberOf, noLogin, ok, page, query, refuse } from '../http'
 import {
-  demoBusinessGroups, demoCarousels, demoNews, demoNotices, demoPackets, demoRights, demoRightSeq,
+  demoBusinessGroups, demoCarousels, demoPackets, demoRights, demoRightSeq,
 } from '../data/packets'
 import { holdPacket } from './held'
 
@@ -31,19 +31,6 @@ export const packetsHandlers = [
   }),
 
   http.get('*/carousel', ({ request }) => ok(demoCarousels[query(request).get('code') ?? ''] ?? [], '')),
-
-  http.get('*/notice', ({ request }) => ok({ rows: page(demoNotices, request), total: demoNotices.length }, '')),
-
-  http.get('*/news', ({ request }) => {
-    const code = query(request).get('category_code')
-    const list = code ? demoNews.filter((n) => n.category_code === code) : demoNews
-    return ok({ rows: page(list, request), total: list.length }, '')
-  }),
-
-  http.get('*/news/:id', ({ params }) => {
-    const n = demoNews.find((x) => String(x.id) === String(params.id))
-    return n ? ok(n, '') : refuse('资讯不存在')
-  }),
 
   http.get('*/sortBusinessList', () => ok(demoBusinessGroups(), '')),
 
