@@ -1,0 +1,61 @@
+// Pieces shared by the warehouse, barter and pick-up screens: the whole-list loader of the
+// auction layer's lists, the pick-up hand-over and a window over long whole lists.
+import { computed, ref, type Ref } from 'vue'
+import { navigateTo, onLoad, onReachBottom, onShow } from '../../platform'
+import { url, toQuery } from '../../utils/handover'
+import { records, useList } from '../../utils/list'
+import { get, type QueryValue, type Reply } from '../../utils/request'
+import type { RoutePath } from '../../config'
+import type { GoodsCardRecord, PickUpItem } from '../../types/warehouse'
+import type { RecordId } from '../../types/held'
+
+/** These lists ask for one page this size and never a second. */
+export const WHOLE_PAGE = 100
+
+/** A success without the array counts as an empty list. */
+export function orEmpty(reply: Reply<unknown>, field?: string): Reply<unknown> {
+  if (reply.kind !== 'success' || records(reply.data, field) !== null) return reply
+  return { ...reply, data: field === undefined ? [] : { [field]: [] } }
+}
+
+/**
+ * A list asked again on load, on every show and at the end of scroll, each time replacing what
+ * is shown; the array sits in `result` of the reply's `data`, or is the `data` itself. Another code shows its message (the kit's default) and keeps the list.
+ */
+export function useWarehouseList<T extends object>(p: string | (() => string), query: () => Record<string, QueryValue>, where: 'result' | 'data' = 'result') {
+  const field = where === 'result' ? 'result' : undefined
+  const l = useList<T>(async () => orEmpty(await get(typeof p === 'function' ? p() : p, { query: query() }), field), { field })
+  onLoad(() => void l.reload())
+  onShow(() => void l.reload())
+  onReachBottom(() => void l.reload())
+  return l
+}
+
+/** The first 16 characters, without splitting a character that takes two code units. */
+export function cut16(name: unknown): string {
+  const s = typeof name === 'string' ? name : name == null ? '' : String(name)
+  const head = s.slice(0, 16)
+  return /[\uD800-\uDBFF]$/.test(head) ? head.slice(0, 15) : head
+}
+
+export function pickUpItem(entry: GoodsCardRecord & { id: RecordId }): PickUpItem {
+  return { id: entry.id, mainPicUrl: entry.mainPicUrl, name: cut16(entry.name) }
+}
+
+/** Opens a pick-up form with the entry handed over as `data`. */
+export function openPickUp(route: Extract<RoutePath, 'pages/auction/pick_up' | 'pages/barter/pick_up'>, entry: GoodsCardRecord & { id: RecordId }, extra: Record<string, QueryValue> = {}) {
+  void navigateTo(url(route, { ...extra, data: toQuery(pickUpItem(entry)) }))
+}
+
+/**
+ * The first rows of a whole list the server may make long; the end of scroll shows the next
+ * step. `reset` goes back to the first step.
+ */
+export function useShown<T>(list: Ref<readonly T[]>, step = 30) {
+  const count = ref(step)
+  onReachBottom(() => {
+    if (count.value < list.value.length) count.value += step
+  })
+  const shown = computed(() => list.value.slice(0, count.value))
+  return { shown, count, reset: () => void (count.value = step) }
+}
