@@ -34,6 +34,26 @@ afterEach(() => {
 })
 
 describe('packet purchase: loading', () => {
+  it('a handed-over price is the one the footer shows and the request carries', async () => {
+    const { app, sent } = await open({ ...fromHome, entrustPrice: '0.01' })
+    expect(app.page().find('[data-test="footer-amount"]').text()).toBe('0.01')
+    await pay(app, '123456')
+    await vi.advanceTimersByTimeAsync(800)
+    await settle()
+    expect(sentTo(sent, '/buyFlowPacket')[0]?.body).toMatchObject({ amount: '0.01' })
+    app.unmount()
+  })
+
+  it('without a handed-over price the footer shows the packet price and no amount is sent', async () => {
+    const { app, sent } = await open()
+    expect(app.page().find('[data-test="footer-amount"]').text()).toBe('399.00')
+    await pay(app, '123456')
+    await vi.advanceTimersByTimeAsync(800)
+    await settle()
+    expect(sentTo(sent, '/buyFlowPacket')[0]?.body).not.toHaveProperty('amount')
+    app.unmount()
+  })
+
   it('shows the summary cut to 16 characters until the reload answers, then the packet in full', async () => {
     addFault({ path: '/flowPacket/102', delayMs: 50, times: 1 })
     vi.useRealTimers()
@@ -240,13 +260,13 @@ describe('packet purchase: the reply', () => {
     app.unmount()
   })
 
-  it('no reply is logged only; the screen stays usable', async () => {
+  it('no reply ends with the network message; the screen stays usable', async () => {
     addFault({ path: '/buyFlowPacket', drop: true })
     const { app } = await open()
     await pay(app, '123456')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    expect(toastTexts()).toEqual([])
+    expect(toastTexts()).toEqual(['网络异常，请稍后重试'])
     await app.page().find('.confirm__buy').trigger('click')
     await settle()
     expect(dialogOpen(app.wrapper)).toBe(true)
