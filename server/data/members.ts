@@ -182,5 +182,14 @@ export function demoMembers(): Member[] {
       business_status_name: '已入驻',
       business_id: 46,
     }),
+    // Two cash accounts and the rarer account types in the wallet.
+    member({
+      user_id: 1031,
+      user_name: 'wallet_demo',
+      nick_name: '双账户会员',
+      mobile_number: '13811110031',
+      password: DEMO_PASSWORD,
+      capital_password: DEMO_CAPITAL_PASSWORD,
+    }),
   ]
 }
