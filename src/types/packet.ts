@@ -3,6 +3,11 @@
 
 export type Id = string | number
 
+/** What the server records as the order's source, pay mode and goods type for a packet. */
+export const PACKET_ORIGIN = 'limited_panic_auction'
+export const PACKET_MODE = 'cash'
+export const PACKET_GOODS_TYPE = 'declaration'
+
 /** One traffic packet on sale. */
 export interface FlowPacket {
   id: Id

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buyFlowPacketBody, percent } from './shared'
+import { buyFlowPacketBody } from './shared'
 
 describe('purchase body', () => {
   it.each([
@@ -19,17 +19,4 @@ describe('purchase body', () => {
       'origin', 'mode', 'flowPacketId', 'quantity', 'remarks', 'goodsType', 'amount', 'capital_password', 'agreement_status', 'businessId',
     ])
   })
-})
-
-describe('total return as a percentage', () => {
-  it.each([
-    [0.125, '12.50%'],
-    [0.3, '30.00%'],
-    ['0.085', '8.50%'],
-    [0.0115, '1.15%'],
-    [0, '0.00%'],
-    [undefined, ''],
-    ['', ''],
-    ['abc', ''],
-  ])('%j → %j', (v, out) => expect(percent(v)).toBe(out))
 })

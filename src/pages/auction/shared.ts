@@ -1,9 +1,5 @@
-import type { AuctionConfirmGoods, FlowPacket, Id, MerchantChoice } from '../../types/packet'
+import { PACKET_GOODS_TYPE, PACKET_MODE, PACKET_ORIGIN, type AuctionConfirmGoods, type FlowPacket, type Id, type MerchantChoice } from '../../types/packet'
 
-/** What the server records as the order's source, pay mode and goods type for a packet. */
-export const PACKET_ORIGIN = 'limited_panic_auction'
-export const PACKET_MODE = 'cash'
-export const PACKET_GOODS_TYPE = 'declaration'
 
 const present = (v: unknown): v is Id => (typeof v === 'string' && v !== '') || typeof v === 'number'
 
@@ -27,13 +23,4 @@ export function buyFlowPacketBody(
   body.agreement_status = true
   if (present(merchant.id)) body.businessId = merchant.id
   return body
-}
-
-/** A fraction as a percentage with two decimals: 0.125 → "12.50%". Blank when not a number. */
-export function percent(fraction: unknown): string {
-  if (fraction === undefined || fraction === null || fraction === '') return ''
-  const n = Number(fraction)
-  if (!Number.isFinite(n)) return ''
-  // Rounded on basis points so 0.125 does not come out as 12.49 from binary error.
-  return `${(Math.round(n * 10000) / 100).toFixed(2)}%`
 }

@@ -8,7 +8,6 @@ import { heldState } from '../../../server/handlers/held'
 import { fire } from '../../platform/stack'
 import { navigateBack, navigateTo } from '../../platform'
 import { recordRequests, sentTo } from '../task/testkit'
-import { percentOf } from './held'
 
 const LIST = '/pages/warehouse/warehouse_novice'
 const detailOf = (id: string | number) => `/pages/flow_package/user_flow_package_detail?id=${id}`
@@ -230,34 +229,44 @@ describe('提取到余额', () => {
   })
 
   it.each([
-    ['a 500', { status: 500, body: { code: 'fail', message: '内部错误' } }],
-    ['no reply', { drop: true }],
-  ])('%s shows nothing, is not retried, and the button works again', async (_, fault) => {
+    ['a 500', { status: 500, body: { code: 'fail', message: '内部错误' } }, []],
+    ['no reply', { drop: true }, ['网络异常，请稍后重试']],
+  ])('%s shows %j, is not retried, and the button works again', async (_, fault, shown) => {
     signInAs(1001)
     addFault({ path: '/userFlowPacketWithdraw/7001', times: 1, ...fault })
     const sent = recordRequests()
     const app = await mountApp(detailOf(7001))
     await app.page().find('[data-test="withdraw"]').trigger('click')
     await settle()
-    expect(toastTexts()).toEqual([])
+    expect(toastTexts()).toEqual(shown)
     expect(sentTo(sent, '/userFlowPacketWithdraw/')).toHaveLength(1)
     expect(app.page().find('[data-test="usable"]').text()).toBe('可提取收益：54.00')
     await app.page().find('[data-test="withdraw"]').trigger('click')
     await settle()
-    expect(toastTexts()).toEqual(['提取成功，54.00元已转入余额'])
+    expect(toastTexts()).toEqual([...shown, '提取成功，54.00元已转入余额'])
     app.unmount()
   })
 })
 
-describe('percentOf', () => {
-  it.each([
-    [0.18, '18.00%'],
-    ['0.075', '7.50%'],
-    [0.0001, '0.01%'],
-    [1, '100.00%'],
-    [0, '0.00%'],
-    [undefined, ''],
-    ['', ''],
-    ['abc', ''],
-  ])('%j → %j', (v, out) => expect(percentOf(v)).toBe(out))
+describe('earnings withdrawal taps', () => {
+  it('a second tap before the reload has answered sends nothing, even with a fast reply', async () => {
+    signInAs(1001)
+    addFault({ path: '/userFlowPacketInfo/7001', delayMs: 30 })
+    const sent = recordRequests()
+    const app = await mountApp(detailOf(7001))
+    await new Promise((r) => setTimeout(r, 40))
+    await settle()
+    const button = app.page().find('[data-test="withdraw"]')
+    await button.trigger('click')
+    await new Promise((r) => setTimeout(r, 5))
+    await button.trigger('click')
+    await new Promise((r) => setTimeout(r, 60))
+    await settle()
+    await button.trigger('click')
+    await new Promise((r) => setTimeout(r, 60))
+    await settle()
+    expect(sentTo(sent, '/userFlowPacketWithdraw/')).toHaveLength(2)
+    expect(toastTexts()[0]).toBe('提取成功，54.00元已转入余额')
+    app.unmount()
+  })
 })

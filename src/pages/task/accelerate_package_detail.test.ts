@@ -109,16 +109,16 @@ describe('sign-free package', () => {
   })
 
   it.each([
-    ['status 500 shows nothing', { path: '/buyAccelerationPacket', status: 500, body: { code: 'error', message: '服务器错误' } }],
-    ['no reply shows nothing', { path: '/buyAccelerationPacket', drop: true }],
-  ])('%s and leaves no indicator up', async (_t, fault) => {
+    ['status 500 shows nothing', { path: '/buyAccelerationPacket', status: 500, body: { code: 'error', message: '服务器错误' } }, []],
+    ['no reply shows the network message', { path: '/buyAccelerationPacket', drop: true }, ['网络异常，请稍后重试']],
+  ])('%s and leaves no indicator up', async (_t, fault, shown) => {
     addFault(fault)
     const { app, buy, buyButton } = await open()
     await buy('123456')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    expect(ui.at(-1)).toBe('hide')
-    expect(toastTexts()).toEqual([])
+    expect(ui.filter((u) => !u.startsWith('toast')).at(-1)).toBe('hide')
+    expect(toastTexts()).toEqual(shown)
     await buyButton().trigger('click')
     await settle()
     expect(dialogOpen(app.wrapper)).toBe(true)

@@ -1,0 +1,10 @@
+// Display forms of the server's numbers.
+
+/** A fraction as a percentage with two decimals: 0.125 → "12.50%". Blank when not a number. */
+export function percent(fraction: unknown): string {
+  if (fraction === undefined || fraction === null || fraction === '') return ''
+  const n = Number(fraction)
+  if (!Number.isFinite(n)) return ''
+  // Rounded on basis points so 0.125 does not come out as 12.49 from binary error.
+  return `${(Math.round(n * 10000) / 100).toFixed(2)}%`
+}
