@@ -54,14 +54,6 @@ export const VIP_STATUS: Record<string, string> = {
   already_used: '已使用',
 }
 
-/** The default address of a member, in the shape the order screens read; 1002 has none. */
-export function demoDefaultAddresses(): Record<number, Record<string, unknown>> {
-  return {
-    1001: { id: 9101, userName: '张晓明', consigneeMobile: '13800000000', province: '浙江省', city: '杭州市', area: '西湖区 文三路 90 号 3 幢 501' },
-    1011: { id: 9111, userName: '李晓华', consigneeMobile: '13811110011', province: '上海市', city: '上海市', area: '浦东新区 世纪大道 100 号' },
-  }
-}
-
 /** Coupons usable at checkout: one applied once per 100 up to three times, one a small order does not meet. */
 export function demoCheckoutCoupons() {
   return [

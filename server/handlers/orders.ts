@@ -6,14 +6,14 @@ import { db, nextId } from '../db'
 import { areaState, jsonBody, ok, page, query, refuse, signedIn } from '../http'
 import type { Member } from '../data/members'
 import {
-  ORDER_STATUS, VIP_STATUS, demoCheckoutCoupons, demoDefaultAddresses, demoExchangeGoods, demoOrders, demoTailGoods, demoVipOrders,
+  ORDER_STATUS, VIP_STATUS, demoCheckoutCoupons, demoExchangeGoods, demoOrders, demoTailGoods, demoVipOrders,
   type DemoOrder, type DemoOrderItem, type DemoZoneGoods,
 } from '../data/orders'
+import { cartOf, findAddress, findGoods } from '../data/shop'
 
 interface OrdersState {
   orders: DemoOrder[]
   vipOrders: ReturnType<typeof demoVipOrders>
-  defaults: Record<number, Record<string, unknown>>
   /** every order body received, for tests: path and body */
   placed: Array<{ path: string; body: Record<string, unknown> }>
 }
@@ -21,7 +21,6 @@ interface OrdersState {
 export const ordersState = areaState<OrdersState>('orders', () => ({
   orders: demoOrders(),
   vipOrders: demoVipOrders(),
-  defaults: demoDefaultAddresses(),
   placed: [],
 }))
 
@@ -32,20 +31,24 @@ const cents = (v: unknown) => Math.round(Number.parseFloat(String(v ?? '0')) * 1
 const yuan = (c: number) => (c / 100).toFixed(2)
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
-/** The goods an order names: a zone goods of this file, or the demo goods any other shop screen hands over. */
-function goodsOf(id: unknown): { name: string; price: string; mainPicUrl: string } {
-  const g = findZoneGoods(id)
-  if (g) return g
-  return { name: `商品 ${String(id)}`, price: '99.00', mainPicUrl: '/static/demo/packet-1.svg' }
+/** The goods an order names, priced by its spec when one is named: a shop goods or a zone goods of this file. */
+function goodsOf(id: unknown, specId?: unknown): { name: string; price: string; mainPicUrl: string; specName: string } | undefined {
+  const g = findGoods(id)
+  if (g) {
+    const spec = g.goodsSpecVoList.find((x) => String(x.id) === String(specId ?? ''))
+    return { name: g.name, price: spec?.price ?? g.price, mainPicUrl: g.mainPicUrl, specName: spec?.name ?? '' }
+  }
+  const z = findZoneGoods(id)
+  return z ? { name: z.name, price: z.price, mainPicUrl: z.mainPicUrl, specName: '' } : undefined
 }
 
+/** The consignee of an order, from the member's address list. */
 function consignee(m: Member, areaId: unknown) {
-  const d = ordersState().defaults[m.user_id]
-  const same = d && String(d.id) === String(areaId)
+  const a = findAddress(m.user_id, areaId)
   return {
-    consigneeName: same ? String(d.userName ?? '') : m.nick_name,
-    consigneeMobile: same ? String(d.consigneeMobile ?? '') : m.mobile_number,
-    consigneeAddress: same ? [d.province, d.city, d.area].join(' ') : `收货地址 ${String(areaId)}`,
+    consigneeName: a?.consigneeName ?? m.nick_name,
+    consigneeMobile: a?.consigneeMobile ?? m.mobile_number,
+    consigneeAddress: a ? [a.pccLabel.replaceAll('-', ' '), a.area].filter(Boolean).join(' ') : '',
   }
 }
 
@@ -82,14 +85,8 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 function refusal(m: Member, body: Record<string, unknown>, needsPassword = true): string | null {
   if (needsPassword && body.tradersPassword !== m.password) return '登录密码错误'
   if (!present(body.areaId)) return '请选择收货地址'
+  if (!findAddress(m.user_id, body.areaId)) return '收货地址不存在'
   return null
-}
-
-/** Cart rows of another area's stand-in, when it offers them (kept loose: the cart may not be served here). */
-type CartHook = (memberId: number, ids: unknown[]) => Array<{ goodsName?: string; goodsSpecName?: string; price?: unknown; quantity?: unknown; mainPicUrl?: string }> | null
-let takeCartRows: CartHook = () => null
-export function setCartHook(fn: CartHook): void {
-  takeCartRows = fn
 }
 
 function singleGoodsOrder(path: string) {
@@ -101,7 +98,8 @@ function singleGoodsOrder(path: string) {
     if (why) return refuse(why)
     const q = Math.trunc(Number(body.quantity))
     if (!(q >= 1)) return refuse('购买数量有误')
-    const g = goodsOf(body.goodsId)
+    const g = goodsOf(body.goodsId, body.goodsSpecId)
+    if (!g) return refuse('商品不存在')
     let total = cents(g.price) * q
     if (present(body.couponId)) {
       const c = demoCheckoutCoupons().find((x) => String(x.id) === String(body.couponId))
@@ -110,7 +108,7 @@ function singleGoodsOrder(path: string) {
       if (total < cond) return refuse('不满足优惠券使用条件')
       total = Math.max(0, total - Math.min(Math.floor(total / cond), c.usableCuponNum) * c.discountAmount * 100)
     }
-    const o = newOrder(m, 'non_payment', [{ mainPicUrl: g.mainPicUrl, goodsName: g.name, goodsSpecName: present(body.goodsSpecId) ? `规格 ${String(body.goodsSpecId)}` : '', quantity: q, price: g.price }], total, body.areaId)
+    const o = newOrder(m, 'non_payment', [{ mainPicUrl: g.mainPicUrl, goodsName: g.name, goodsSpecName: g.specName, quantity: q, price: g.price }], total, body.areaId)
     return ok(payable(o), '下单成功')
   }))
 }
@@ -119,14 +117,16 @@ function cartOrder(m: Member, body: Record<string, unknown>): Response {
   ordersState().placed.push({ path: '/confirmOrders', body })
   const why = refusal(m, body)
   if (why) return refuse(why)
-  const ids = Array.isArray(body.cartItemIds) ? body.cartItemIds : []
-  if (!ids.length) return refuse('请选择商品')
-  const rows = takeCartRows(m.user_id, ids) ?? ids.map((id) => { const g = goodsOf(id); return { goodsName: g.name, goodsSpecName: '', price: g.price, quantity: 1, mainPicUrl: g.mainPicUrl } })
-  const items = rows.map((r, i) => ({
-    mainPicUrl: String(r.mainPicUrl ?? '/static/demo/packet-1.svg'), goodsName: String(r.goodsName ?? `商品 ${i + 1}`),
-    goodsSpecName: String(r.goodsSpecName ?? ''), quantity: Math.max(1, Math.trunc(Number(r.quantity)) || 1), price: String(r.price ?? '0'),
-  }))
-  const total = items.reduce((s, it) => s + cents(it.price) * it.quantity, 0)
+  const ids = (Array.isArray(body.cartItemIds) ? body.cartItemIds : []).map(String)
+  const rows = cartOf(m.user_id)
+  const chosen = rows.filter((r) => ids.includes(String(r.id)))
+  if (!ids.length || chosen.length !== ids.length) return refuse('购物车中没有该商品')
+  const short = chosen.find((r) => r.quantity > r.stock)
+  if (short) return refuse(`${short.goodsName}库存不足`)
+  const items = chosen.map((r) => ({ mainPicUrl: r.mainPicUrl, goodsName: r.goodsName, goodsSpecName: r.goodsSpecName, quantity: r.quantity, price: r.price }))
+  const total = items.reduce((sum, it) => sum + cents(it.price) * it.quantity, 0)
+  // The ordered rows leave the cart.
+  rows.splice(0, rows.length, ...rows.filter((r) => !ids.includes(String(r.id))))
   return ok(payable(newOrder(m, 'non_payment', items, total, body.areaId)), '下单成功')
 }
 
@@ -156,15 +156,6 @@ function vipStep(from: string, to: string, done: string) {
 }
 
 export const ordersHandlers: HttpHandler[] = [
-  // Only the default address; the address list itself is the shop's.
-  http.get('*/users/address', ({ request }) => {
-    if (query(request).get('unspoken') !== 'true') return undefined
-    return signedIn((m) => {
-      const d = ordersState().defaults[m.user_id]
-      return d ? ok(d, '') : refuse('暂无默认地址', 'non_existent')
-    })({ request })
-  }),
-
   // Only the coupons usable for one goods; the other coupon lists are answered elsewhere.
   http.get('*/coupon', ({ request }) => {
     const q = query(request)
@@ -240,7 +231,13 @@ export const ordersHandlers: HttpHandler[] = [
     delete o.stateTipColor
     return ok(null, '激活成功')
   })),
+]
 
+/**
+ * The special-sale and exchange zones with their details. Not in `ordersHandlers`: the shop's own
+ * `GET /goods` and `GET /goods/:id` answer first; tests put these in front of them.
+ */
+export const zoneGoodsHandlers: HttpHandler[] = [
   // Only the special-sale and exchange zones; the other goods lists are the shop's.
   http.get('*/goods', ({ request }) => {
     const status = query(request).get('status')

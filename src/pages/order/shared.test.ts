@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest'
+import type { Coupon } from '../../types/packet'
+import type { CreateOrderGoods } from '../../types/order'
+import {
+  barterOrderBody, calcTotal, cartOrderBody, cartTotal, exchangeOrderBody, goodsOrderBody, safeColor, showCents, unitPrice,
+} from './shared'
+
+const coupon = (over: Partial<Coupon> = {}): Coupon => ({ id: 701, conditionAmount: 100, discountAmount: 10, usableCuponNum: 3, ...over })
+
+describe('calcTotal', () => {
+  it.each([
+    ['50 × 5, condition 100, discount 10, cap 3', 50, 5, coupon(), '250', '230', true],
+    ['the same with cap 1', 50, 5, coupon({ usableCuponNum: 1 }), '250', '240', true],
+    ['quantity 1 drops the unmet coupon', 50, 1, coupon(), '50', '50', false],
+    ['19.9 × 3 has no float artefact', 19.9, 3, null, '59.7', '59.7', false],
+    ['a discount larger than the amount gives 0', 50, 2, coupon({ discountAmount: 300, usableCuponNum: 1 }), '100', '0', true],
+    ['a coupon without a condition is dropped', 50, 5, coupon({ conditionAmount: 0 }), '250', '250', false],
+    ['amounts sent as text', '0.1', 3, coupon({ conditionAmount: '0.2' as unknown as number, discountAmount: '0.05' as unknown as number, usableCuponNum: 9 }), '0.3', '0.25', true],
+  ])('%s', (_t, price, quantity, c, goods, total, kept) => {
+    const t = calcTotal(price, quantity, c)
+    expect(showCents(t.goodsTotalAmount)).toBe(goods)
+    expect(showCents(t.totalAmount)).toBe(total)
+    expect(t.coupon !== null).toBe(kept)
+  })
+
+  it('lowering the quantity drops an unmet coupon and raising it does not bring it back', () => {
+    let t = calcTotal(50, 5, coupon())
+    expect(showCents(t.totalAmount)).toBe('230')
+    t = calcTotal(50, 1, t.coupon)
+    expect(t.coupon).toBeNull()
+    t = calcTotal(50, 5, t.coupon)
+    expect(t.coupon).toBeNull()
+    expect(showCents(t.totalAmount)).toBe('250')
+  })
+
+  it('raising the quantity applies one more coupon per full multiple, up to the cap', () => {
+    expect([2, 3, 4, 6, 8, 10].map((q) => showCents(calcTotal(50, q, coupon()).totalDiscountAmount))).toEqual(['10', '10', '20', '30', '30', '30'])
+  })
+
+  it('the unit price is the chosen spec\'s price when it has one', () => {
+    expect(unitPrice({ price: 50, spec: { id: 1, price: '45.5' } })).toBe('45.5')
+    expect(unitPrice({ price: 50, spec: { id: 1 } })).toBe(50)
+    expect(unitPrice({ price: 50, spec: { id: 1, price: '' } })).toBe(50)
+  })
+
+  it('the cart total sums every row once, in cents', () => {
+    expect(showCents(cartTotal([{ id: 1, price: 0.1, quantity: 1 }, { id: 2, price: '0.2', quantity: 1 }]))).toBe('0.3')
+    expect(showCents(cartTotal([{ id: 1, price: '19.9', quantity: 3 }, { id: 2, price: 100, quantity: 2 }]))).toBe('259.7')
+  })
+})
+
+describe('order bodies', () => {
+  const goods = (spec: CreateOrderGoods['spec']): CreateOrderGoods => ({ id: 55, name: '保温杯', price: 50, spec })
+  const address = { id: 9101, userName: '张晓明' }
+  const base = { quantity: 2, address, remarks: '', goodsType: 'consume' as const, tradersPassword: '123456' }
+
+  it.each([
+    ['direct with spec and coupon', goodsOrderBody({ ...base, goods: goods({ id: 7 }), coupon: coupon() }), { goodsSpecId: 7, couponId: 701, mode: 'cash' }, []],
+    ['direct without coupon', goodsOrderBody({ ...base, goods: goods({ id: 7 }), coupon: null }), { goodsSpecId: 7, mode: 'cash' }, ['couponId']],
+    ['a special-sale record without spec', goodsOrderBody({ ...base, goods: { id: 8, name: 'x', price: 1 } as CreateOrderGoods, coupon: null, goodsType: 'declaration' }), { mode: 'cash', goodsType: 'declaration' }, ['goodsSpecId', 'couponId']],
+    ['a spec without id', goodsOrderBody({ ...base, goods: goods({ name: '默认' }), coupon: null, goodsType: 'revisit' }), { mode: 'cash', goodsType: 'revisit' }, ['goodsSpecId']],
+    ['cart', cartOrderBody([{ id: 11 }, { id: 12 }], address, '尽快', '123456'), { origin: 'cart', cartItemIds: [11, 12], goodsType: 'consume' }, ['mode', 'goodsSpecId', 'couponId', 'goodsId', 'quantity']],
+    ['barter', barterOrderBody(goods({})), { mode: 'cash', goodsType: 'repurchase', remarks: '', tradersPassword: '', quantity: 1 }, ['goodsSpecId', 'couponId', 'areaId']],
+    ['exchange with points', exchangeOrderBody(8201, 'integral', address), { mode: 'integral', goodsId: 8201, quantity: 1, areaId: 9101 }, ['origin', 'goodsType', 'tradersPassword', 'couponId']],
+  ])('%s', (_t, body, has, absent) => {
+    expect(body).toMatchObject(has)
+    for (const k of absent) expect(body).not.toHaveProperty(k)
+  })
+
+  it('the single-goods body keeps its field order', () => {
+    expect(Object.keys(goodsOrderBody({ ...base, goods: goods({ id: 7 }), coupon: coupon() }))).toEqual(
+      ['origin', 'mode', 'goodsId', 'goodsSpecId', 'quantity', 'couponId', 'areaId', 'remarks', 'goodsType', 'tradersPassword'])
+  })
+})
+
+describe('safeColor', () => {
+  it.each([
+    ['#e8452c', '#e8452c'], ['rgb(1, 2, 3)', 'rgb(1, 2, 3)'], ['red', 'red'],
+    ['red; background: url(x)', undefined], ['url(javascript:1)', undefined], [12, undefined], ['', undefined],
+  ])('%s → %s', (v, out) => expect(safeColor(v)).toBe(out))
+})
