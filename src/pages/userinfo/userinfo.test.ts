@@ -131,19 +131,36 @@ describe('profile editing', () => {
   })
 
   it.each([
-    ['status 500 leaves the dialog open and shows nothing', { status: 500, body: { code: 'fail', message: 'x' } }, ['pages/userinfo/userinfo'], true],
-    ['"no_login" replaces the screen with sign-in', { body: { code: 'no_login', message: '请先登录' } }, ['pages/public/login'], null],
-    ['no reply shows nothing', { drop: true }, ['pages/userinfo/userinfo'], true],
-  ])('%s', async (_n, fault, routes, open) => {
+    ['status 500 leaves the dialog open and shows nothing', { status: 500, body: { code: 'fail', message: 'x' } }, ['pages/userinfo/userinfo'], true, []],
+    ['"no_login" replaces the screen with sign-in', { body: { code: 'no_login', message: '请先登录' } }, ['pages/public/login'], null, []],
+    ['no reply leaves the dialog open with the network message', { drop: true }, ['pages/userinfo/userinfo'], true, ['网络异常，请稍后重试']],
+  ])('%s', async (_n, fault, routes, open, shown) => {
     signInAs(1001)
     addFault({ path: '/users/profile', method: 'PUT', ...fault })
     const app = await mountApp('/pages/userinfo/userinfo')
     await openDialog(app, 'nickname')
     await confirmWith(app, '新昵称')
-    expect(toastTexts()).toEqual([])
+    expect(toastTexts()).toEqual(shown)
     expect(app.routes()).toEqual(routes)
     if (open !== null) expect(dialogOpen(app)).toBe(open)
     expect(useSessionStore().hasLogin).toBe(true)
+    app.unmount()
+  })
+
+  it('a second "确定" and an Enter while the change is under way send nothing', async () => {
+    signInAs(1001)
+    addFault({ path: '/users/profile', method: 'PUT', delayMs: 50, times: 1 })
+    const puts = profilePuts()
+    const app = await mountApp('/pages/userinfo/userinfo')
+    await openDialog(app, 'nickname')
+    await dialog(app).find('[data-field="updateValue"]').setValue('慢昵称')
+    const ok = dialog(app).findAll('button').find((b) => b.text() === '确定')!
+    await ok.trigger('click')
+    await ok.trigger('click')
+    await dialog(app).find('[data-field="updateValue"]').trigger('keydown', { key: 'Enter' })
+    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    expect(puts).toHaveLength(1)
     app.unmount()
   })
 
