@@ -122,7 +122,7 @@ export function demoGoodsForPoints(): DemoBarterRecord[] {
 export function demoPointsForGoods(): DemoBarterRecord[] {
   return [
     { id: 9401, createTime: '2026-01-06 08:15:00', statusName: '待提货', stateTipColor: '#e8452c', mainPicUrl: '/static/held/packet-3.png',
-      name: '手工坚果礼包家庭分享装二十四小包', subTitle: '积分换物品', price: 450, quantity: 1, status: 'wait_pick_up' },
+      name: '手工坚果礼包家庭分享装二十四小包礼盒', subTitle: '积分换物品', price: 450, quantity: 1, status: 'wait_pick_up' },
     { id: 9402, createTime: '2026-01-07 19:45:00', statusName: '已完成', mainPicUrl: '/static/held/packet-1.png',
       name: '精选茶礼盒', subTitle: '积分换物品', price: 1200, quantity: 1, inventory: 2, status: 'finish' },
     { id: 9403, createTime: '2026-01-08 13:05:00', statusName: '已取消', mainPicUrl: '/static/held/packet-2.png',
