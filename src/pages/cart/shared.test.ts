@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { amountText } from '../product/shared'
+import { shownQuantity, totalCents } from './shared'
+
+const row = (price: string | number, quantity: number, checked = true, stock = 99) => ({ id: 1, price, quantity, stock, checked })
+
+describe('the cart total', () => {
+  it.each([
+    ['0.1 + 0.2', [row('0.10', 1), row('0.20', 1)], '0.3'],
+    ['19.9 × 3', [row('19.90', 3)], '59.7'],
+    ['numbers as sent', [row(0.1, 1), row(0.2, 1)], '0.3'],
+    ['a whole sum', [row('33.33', 3), row('0.01', 1)], '100'],
+    ['unticked rows count in nothing', [row('5.00', 1), row('7.00', 2, false)], '5'],
+    ['a quantity above the stock counts as the stock the stepper shows', [row('2.50', 7, true, 5)], '12.5'],
+    ['nothing ticked', [row('1', 1, false)], '0'],
+  ])('%s', (_name, rows, text) => {
+    expect(amountText(totalCents(rows))).toBe(text)
+  })
+
+  it.each([
+    [3, 5, 3], [7, 5, 5], [2, 0, 2], [4, undefined, 4],
+  ])('quantity %s with stock %s shows %s', (quantity, stock, shown) => {
+    expect(shownQuantity({ id: 1, quantity, stock: stock as number })).toBe(shown)
+  })
+})

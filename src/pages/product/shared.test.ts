@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { amountText, createOrderGoods, cutChars, specPrice } from './shared'
+
+describe('amounts in their shortest form', () => {
+  it.each([
+    [30, '0.3'], [5970, '59.7'], [10000, '100'], [0, '0'], [5, '0.05'], [199, '1.99'], [-250, '-2.5'], [123456789, '1234567.89'],
+  ])('%i cents → "%s"', (cents, text) => {
+    expect(amountText(cents)).toBe(text)
+  })
+})
+
+describe('the hand-over to the order screens', () => {
+  const goods = {
+    id: 3001, name: '一二三四五六七八九十壹贰叁肆伍陆柒捌玖拾', price: '1999.00', marketPrice: '2998.50', maxIntegralPrice: '199.90',
+    mainPicUrl: '/m.svg', goodsTypeCode: 'consume', subtitle: 'sub', detail: '<p>x</p>', inventory: 17,
+  }
+
+  it('carries the goods price, the 16-character name and the chosen spec whole, marked selected', () => {
+    const spec = { id: 30012, name: '冰川蓝', price: '2299.00', inventory: 5, selected: true, extra: 'kept' }
+    expect(createOrderGoods(goods, spec)).toEqual({
+      id: 3001, mainPicUrl: '/m.svg', marketPrice: '2998.50', name: '一二三四五六七八九十壹贰叁肆伍陆', price: '1999.00',
+      maxIntegralPrice: '199.90', goodsTypeCode: 'consume',
+      spec: { id: 30012, name: '冰川蓝', price: '2299.00', inventory: 5, selected: true, extra: 'kept' },
+    })
+  })
+
+  it.each([[undefined], [null], ['']])('a spec without a price (%s) carries the goods price, as the picker showed', (price) => {
+    const spec = { id: 1, name: 'A', price: price as never }
+    expect(specPrice(spec, goods)).toBe('1999.00')
+    expect(createOrderGoods(goods, spec).spec).toEqual({ id: 1, name: 'A', price: '1999.00', selected: true })
+  })
+
+  it('the barter hand-over has an empty spec; a goods not yet loaded hands on zero amounts', () => {
+    expect(createOrderGoods({ id: '7001' }, null)).toEqual({
+      id: '7001', mainPicUrl: '', marketPrice: 0, name: '', price: 0, maxIntegralPrice: 0, goodsTypeCode: '', spec: {},
+    })
+  })
+
+  it('names are cut by characters, never inside a character made of two UTF-16 units', () => {
+    const name = '𠀀𠀁𠀂𠀃𠀄𠀅𠀆𠀇𠀈𠀉𠀊𠀋𠀌𠀍𠀎𠀏𠀐𠀑𠀒𠀓'
+    expect(Array.from(name)).toHaveLength(20)
+    const cut = cutChars(name, 16)
+    expect(Array.from(cut)).toEqual(Array.from(name).slice(0, 16))
+    expect(cut).not.toMatch(/[\uD800-\uDBFF]$/)
+    expect(cutChars('短名', 16)).toBe('短名')
+    expect(cutChars(undefined, 16)).toBe('')
+  })
+})
