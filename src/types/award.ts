@@ -1,0 +1,52 @@
+// The award accounts of the roles, their summaries and statement lines.
+import type { SeqEntry } from './wallet'
+
+/** The award account types; also the last path word of the award operations. */
+export type AwardKind = 'push' | 'service' | 'area' | 'business' | 'actionperson' | 'division'
+
+export const AWARD_LABELS: Record<AwardKind, string> = {
+  push: '推广收益',
+  service: '服务商收益',
+  area: '区域收益',
+  business: '店铺管理',
+  actionperson: '特许经营授权',
+  division: '事业部',
+}
+
+/** One statement line of an award account: the wallet's statement line. */
+export type AwardSeqEntry = SeqEntry
+
+/** One franchise enterprise managed by a division. */
+export interface ActionPerson {
+  franchising?: string
+  businessLicenseNumber?: string
+  number?: string
+  username?: string
+  teamUserNum?: string | number
+  teamUsableUserNum?: string | number
+  averagePosition?: string | number
+  currentPosition?: string | number
+  [key: string]: unknown
+}
+
+/** The summary of GET /awardInfo/{kind}; which fields come depends on the kind. */
+export interface AwardInfo {
+  amount?: string | number
+  list?: AwardSeqEntry[]
+  divisionName?: string
+  number?: string
+  franchising?: string
+  businessLicenseNumber?: string
+  usableEquityValue?: string | number
+  aleryEquityValue?: string | number
+  teamUserNum?: string | number
+  teamUsableUserNum?: string | number
+  averagePosition?: string | number
+  lastMonAveragePosition?: string | number
+  addPositionScale?: string | number
+  currentPosition?: string | number
+  actionPersonNum?: string | number
+  usableAmount?: string | number
+  actionPersonList?: ActionPerson[]
+  [key: string]: unknown
+}
