@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import VideoPlayer from './VideoPlayer.vue'
-import { fakeVideoBackend, mountVideo, setVideoBackend, type VideoEvents } from '../platform'
+import { mountVideo, setVideoBackend, type VideoEvents } from '../platform'
+import { fakeVideoBackend } from '../test/fakeVideo'
 
 afterEach(() => setVideoBackend(null))
 
@@ -49,6 +50,7 @@ describe('the browser player', () => {
       fullscreenChange: (f) => void calls.push(['full', f]),
       error: (e) => void calls.push(['error', e]),
       mutedChange: (m) => void calls.push(['muted', m]),
+      ended: () => void calls.push(['ended']),
     }
   }
 

@@ -18,6 +18,8 @@ export interface VideoEvents {
   fullscreenChange(fullScreen: boolean): void
   error(errMsg: string): void
   mutedChange(muted: boolean): void
+  /** played to its end */
+  ended(): void
 }
 
 export interface VideoHandle {
@@ -61,6 +63,7 @@ const browserBackend: VideoBackend = (host, opts, events) => {
     return (d.fullscreenElement ?? d.webkitFullscreenElement ?? null) === video
   }
   const onTime = () => events.timeUpdate(video.currentTime)
+  const onEnded = () => events.ended()
   const onError = () => {
     const e = video.error
     events.error(e ? `${MEDIA_ERRORS[e.code] ?? e.code}${e.message ? `: ${e.message}` : ''}` : 'unknown error')
@@ -87,6 +90,7 @@ const browserBackend: VideoBackend = (host, opts, events) => {
   }
   const listeners: Array<[EventTarget, string, () => void]> = [
     [video, 'timeupdate', onTime],
+    [video, 'ended', onEnded],
     [video, 'error', onError],
     [video, 'volumechange', onVolume],
     [video, 'webkitbeginfullscreen', onIosBegin],
@@ -131,42 +135,4 @@ export function setVideoBackend(next: VideoBackend | null): void {
 
 export function mountVideo(host: HTMLElement, opts: VideoOptions, events: VideoEvents): VideoHandle {
   return backend(host, opts, events)
-}
-
-/** A player a test drives by hand: reports of play position, full screen and errors. */
-export interface FakeVideo {
-  opts: VideoOptions
-  muted: boolean
-  destroyed: boolean
-  play(seconds: number): void
-  fullscreen(on: boolean): void
-  fail(errMsg: string): void
-}
-
-export function fakeVideoBackend(): { backend: VideoBackend; players: FakeVideo[] } {
-  const players: FakeVideo[] = []
-  const make: VideoBackend = (_host, opts, events) => {
-    const p: FakeVideo = {
-      opts,
-      muted: true,
-      destroyed: false,
-      play: (s) => void (p.destroyed || events.timeUpdate(s)),
-      fullscreen: (on) => void (p.destroyed || events.fullscreenChange(on)),
-      fail: (m) => void (p.destroyed || events.error(m)),
-    }
-    players.push(p)
-    return {
-      get muted() {
-        return p.muted
-      },
-      setMuted(next) {
-        p.muted = next
-        events.mutedChange(next)
-      },
-      destroy() {
-        p.destroyed = true
-      },
-    }
-  }
-  return { backend: make, players }
 }

@@ -4,7 +4,8 @@ import { standIn } from '../../test/setup'
 import { logLines, toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
-import { fakeVideoBackend, navigateBack, navigateTo, setStorage, setVideoBackend, type FakeVideo } from '../../platform'
+import { navigateBack, navigateTo, setStorage, setVideoBackend } from '../../platform'
+import { fakeVideoBackend, type FakeVideo } from '../../test/fakeVideo'
 import { backPress } from '../../platform/stack'
 import { activationVideos } from '../../config'
 import { recordRequests, sentTo } from './testkit'
@@ -204,8 +205,8 @@ describe('activation video', () => {
   it.each([
     ['a 500', { status: 500, body: { code: 'fail', message: '内部错误' } }],
     ['no reply', { drop: true }],
-  ])('%s is retried at the next report, one request at a time', async (_, fault) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+  ])('%s is sent again only 3 s after the failure, one request at a time', async (_, fault) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
     signInAs(1001)
     addFault({ path: '/userFlowPacketSingIn/7001', times: 1, delayMs: 500, ...fault })
     const sent = recordRequests()
@@ -217,10 +218,32 @@ describe('activation video', () => {
     expect(sentTo(sent, '/userFlowPacketSingIn/')).toHaveLength(1)
     expect(toastTexts()).toEqual([])
     expect(skip(app).text()).toBe('0秒后可跳过广告')
-    player().play(15.7)
+    // play reports come several times a second: none of them within the pause sends again
+    for (const p of [15.7, 16.2, 16.8, 17.3, 17.9]) player().play(p)
+    await settle()
+    expect(sentTo(sent, '/userFlowPacketSingIn/')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(3000)
+    player().play(18.6)
     await settle()
     expect(sentTo(sent, '/userFlowPacketSingIn/')).toHaveLength(2)
     expect(skip(app).text()).toBe('跳过广告')
+    app.unmount()
+  })
+
+  it('a video that ends without a grant says so and lets the member leave', async () => {
+    signInAs(1001)
+    addFault({ path: '/userFlowPacketSingIn/7001', status: 500, body: { code: 'fail', message: '内部错误' } })
+    const app = await mountApp(VIDEO(7001))
+    player().play(15.1)
+    await settle()
+    player().play(20)
+    player().end()
+    await settle()
+    expect(toastTexts()).toEqual(['本次激活未成功，请稍后重试'])
+    expect(skip(app).text()).toBe('跳过广告')
+    await skip(app).trigger('click')
+    await settle()
+    expect(app.route()).toBe('pages/task/jihuoliuliangbao')
     app.unmount()
   })
 

@@ -2,12 +2,16 @@
 import { computed, ref } from 'vue'
 import { activationVideos, loginRoute } from '../../config'
 import { getStorageSync, log, redirectTo } from '../../platform'
+import { msg } from '../../utils/helpers'
 import { get, path } from '../../utils/request'
 import { DEVICE_INFO_KEY, type RecordId } from '../../types/held'
 
 export const ACTIVATION_LIST = '/pages/task/jihuoliuliangbao'
 /** whole seconds that must have played before the activation is sent */
 export const VALID_TIME = 15
+/** a failed activation is not sent again sooner than this */
+export const RETRY_AFTER_MS = 3000
+export const NOT_ACTIVATED = '本次激活未成功，请稍后重试'
 
 /** The stored "deviceInfo" as the text sent with a request; empty when nothing is stored. */
 export function readDeviceInfo(): string {
@@ -27,16 +31,26 @@ export function useActivation(clockId: () => RecordId | undefined) {
   const countdown = ref(VALID_TIME)
   const hasGrant = ref(false)
   const pending = ref(false)
+  // The video ended without a grant: the member may leave, and is told why.
+  const failed = ref(false)
   let left = false
   let missingIdLogged = false
+  let retryAt = 0
 
-  const skipText = computed(() => (hasGrant.value ? '跳过广告' : `${countdown.value}秒后可跳过广告`))
+  const skipText = computed(() => (hasGrant.value || failed.value ? '跳过广告' : `${countdown.value}秒后可跳过广告`))
 
   /** One play-position report from the player. */
   function report(position: number) {
     counterNum.value = Math.max(0, Math.floor(Number(position) || 0))
-    if (counterNum.value >= VALID_TIME && !hasGrant.value && !pending.value) void activate()
+    if (counterNum.value >= VALID_TIME && !hasGrant.value && !pending.value && Date.now() >= retryAt) void activate()
     countdown.value = Math.max(0, VALID_TIME - counterNum.value)
+  }
+
+  /** The video played to its end. */
+  function ended() {
+    if (hasGrant.value || failed.value) return
+    failed.value = true
+    msg(NOT_ACTIVATED)
   }
 
   async function activate() {
@@ -57,7 +71,8 @@ export function useActivation(clockId: () => RecordId | undefined) {
     else if (r.kind === 'code' && r.code === 'no_login') {
       if (!left) void redirectTo(`/${loginRoute}`)
     } else if (r.kind === 'code') hasGrant.value = true
-    // Another status or no reply: the next report at 15 s or later tries again.
+    // Another status or no reply: a later report tries again, not sooner than the pause.
+    else retryAt = Date.now() + RETRY_AFTER_MS
   }
 
   /** Back to a fresh activation list; a request already sent is not withdrawn. */
@@ -67,5 +82,5 @@ export function useActivation(clockId: () => RecordId | undefined) {
     void redirectTo(ACTIVATION_LIST)
   }
 
-  return { counterNum, countdown, hasGrant, pending, skipText, report, leave, markLeft: () => (left = true) }
+  return { counterNum, countdown, hasGrant, failed, pending, skipText, report, ended, leave, markLeft: () => (left = true) }
 }
