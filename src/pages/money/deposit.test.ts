@@ -20,7 +20,7 @@ describe('deposit address', () => {
     signInAs()
     const sent = recordRequests()
     const app = await mountApp(`/pages/asset/recharge?accountId=${accountId}`)
-    const field = () => app.page().find('[data-field="address"]').element as HTMLInputElement
+    const field = () => app.page().find('[data-field="address"]').element as HTMLTextAreaElement
     const copy = async () => {
       await app.page().find('.dep__copy').trigger('click')
       await settle()
@@ -92,7 +92,7 @@ describe('bank transfer', () => {
     expect(text()).toContain(`请使用账户实名的银行账户，向${account.platformName}以下的银行账户转账作为参与拍卖会使用`)
     expect(text()).toContain('账户信息')
     expect(text()).toContain('请严格按照提示填写')
-    const values = app.page().findAll('.bt__row').map((r) => [r.find('.bt__label').text(), (r.find('input').element as HTMLInputElement).value])
+    const values = app.page().findAll('.bt__row').map((r) => [r.find('.bt__label').text(), r.find('.bt__value').text()])
     expect(values).toEqual([
       ['收款账户名称', account.accountName], ['收款账号', account.accountNo], ['收款银行', account.bankName],
       ['联行号', account.unionNo], ['收款行开户地区', account.region], ['银行行别', account.bankShortName], ['备注', '参与拍卖会'],
