@@ -272,6 +272,18 @@ describe('user tab', () => {
     app.unmount()
   })
 
+  it.each([
+    ['a refusal', () => standIn.use(http.get('*/accounts', () => HttpResponse.json({ code: 'fail', message: '系统繁忙' })))],
+    ['status 500', () => addFault({ path: '/accounts', status: 500, body: { code: 'fail' } })],
+    ['no reply', () => addFault({ path: '/accounts', drop: true })],
+  ])('%s of the first accounts read since sign-in shows "--", not an empty wallet', async (_n, arrange) => {
+    signInAs(1001)
+    arrange()
+    const app = await mountApp(TAB)
+    expect(app.page().find('[data-test="cash"]').text()).toBe('--')
+    app.unmount()
+  })
+
   it('no reply to the accounts read writes a log line', async () => {
     addFault({ path: '/accounts', drop: true })
     signInAs(1001)
