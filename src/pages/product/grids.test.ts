@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { standIn } from '../../test/setup'
+import { loadings, toastTexts } from '../../test/fakes'
+import { mountApp, settle, signInAs } from '../../test/harness'
+import { onlyPath, recordRequests } from '../../test/requests'
+import { addFault } from '../../../server/faults'
+import { fire } from '../../platform/stack'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `货${from + i}`, price: '1.00', marketPrice: '2.00', awardLovePoints: 3 }))
+const reply = (data: unknown, code = 'success', message = '') => HttpResponse.json({ code, message, data })
+
+async function grid(route: string) {
+  signInAs()
+  const sent = recordRequests()
+  const app = await mountApp(route)
+  const p = () => app.page()
+  return {
+    app, sent, p,
+    names: () => p().findAll('[data-test="goods"]').length,
+    footer: () => p().find('.nv-footer').text(),
+    bottom: async () => {
+      fire(app.top()!, 'reachBottom')
+      await settle()
+    },
+    tab: async (text: string) => {
+      await p().find('[data-test="sort-bar"]').findAll('button').find((b) => b.text().startsWith(text))!.trigger('click')
+      await settle()
+    },
+  }
+}
+
+describe('the category goods list', () => {
+  it('asks with the category in the order the server names, and a tapped goods opens its detail', async () => {
+    const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
+    expect(g.sent[0]!.url.search).toBe('?status=normal&fid=1&sid=11&tid=111&page_num=1&page_size=20')
+    await g.p().findAll('[data-test="goods"]')[3]!.trigger('click')
+    await settle()
+    expect(g.app.routes()).toEqual(['pages/product/list', 'pages/product/product'])
+    expect(g.app.top()!.query).toEqual({ id: '3103' })
+  })
+
+  it.each([
+    ['20 then 0', '121', [[20, '上拉显示更多'], [20, '-- 没有更多数据了 --']], 2],
+    ['27: 20 then 7', '111', [[20, '上拉显示更多'], [27, '-- 没有更多数据了 --']], 2],
+    ['a first page of 7', '112', [[7, '-- 没有更多数据了 --'], [7, '-- 没有更多数据了 --']], 1],
+  ])('%s', async (_name, tid, steps, asked) => {
+    const g = await grid(`/pages/product/list?fid=1&sid=1&tid=${tid}`)
+    expect([g.names(), g.footer()]).toEqual(steps[0])
+    await g.bottom()
+    expect([g.names(), g.footer()]).toEqual(steps[1])
+    await g.bottom()
+    expect(onlyPath(g.sent, '/categoryGoods')).toHaveLength(asked)
+  })
+
+  it('a failed page is asked again on the next end of scroll, and the grid keeps its rows', async () => {
+    const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
+    addFault({ path: '/categoryGoods', drop: true, times: 1 })
+    await g.bottom()
+    expect(g.names()).toBe(20)
+    await g.bottom()
+    const pages = onlyPath(g.sent, '/categoryGoods').map((s) => s.url.searchParams.get('page_num'))
+    expect(pages).toEqual(['1', '2', '2'])
+    expect(g.names()).toBe(27)
+  })
+
+  it('a refused page shows the message and is asked again', async () => {
+    const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
+    standIn.use(http.get('*/categoryGoods', () => reply(null, 'fail', '系统繁忙'), { once: true }))
+    await g.bottom()
+    expect(toastTexts()).toEqual(['系统繁忙'])
+    await g.bottom()
+    expect(onlyPath(g.sent, '/categoryGoods').map((s) => s.url.searchParams.get('page_num'))).toEqual(['1', '2', '2'])
+  })
+
+  it('the sort tabs: "价格" alternates up and down and reloads each time; the current other tab does nothing', async () => {
+    const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
+    const marks = () => [g.p().find('[data-test="price-up"]').classes('on'), g.p().find('[data-test="price-down"]').classes('on')]
+    await g.tab('综合排序')
+    expect(onlyPath(g.sent, '/categoryGoods')).toHaveLength(1)
+    await g.tab('价格')
+    expect(marks()).toEqual([true, false])
+    await g.tab('价格')
+    expect(marks()).toEqual([false, true])
+    await g.tab('销量优先')
+    expect(marks()).toEqual([false, false])
+    await g.tab('销量优先')
+    const asked = onlyPath(g.sent, '/categoryGoods')
+    expect(asked.map((s) => s.url.searchParams.get('page_num'))).toEqual(['1', '1', '1', '1'])
+    // No request carries the sort.
+    expect(new Set(asked.map((s) => s.url.search)).size).toBe(1)
+    expect(loadings).toEqual(['正在加载', '正在加载', '正在加载'])
+    expect(g.names()).toBe(20)
+  })
+
+  it('a reply to a request older than the latest sort is dropped', async () => {
+    let first: (r: Response) => void = () => undefined
+    standIn.use(http.get('*/categoryGoods', () => new Promise<Response>((r) => (first = r)), { once: true }))
+    const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
+    await g.tab('价格')
+    expect(g.names()).toBe(20)
+    first(reply(rows(5, 900)))
+    await settle()
+    expect(g.names()).toBe(20)
+    expect(g.p().text()).not.toContain('货900')
+  })
+
+  it('pull-down refreshes from page 1 and stops its indicator at once', async () => {
+    const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
+    await g.bottom()
+    g.app.top()!.refreshing.value = true
+    fire(g.app.top()!, 'pullDownRefresh')
+    expect(g.app.top()!.refreshing.value).toBe(false)
+    await settle()
+    expect(onlyPath(g.sent, '/categoryGoods').map((s) => s.url.searchParams.get('page_num'))).toEqual(['1', '2', '1'])
+    expect([g.names(), g.footer()]).toEqual([20, '上拉显示更多'])
+  })
+
+  it('a page without a reply after a tap on a sort tab says so', async () => {
+    const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
+    addFault({ path: '/categoryGoods', drop: true, times: 1 })
+    await g.tab('价格')
+    expect(toastTexts()).toEqual(['网络异常，请稍后重试'])
+  })
+})
+
+describe('the search', () => {
+  it('opens on the first page for an empty text', async () => {
+    const g = await grid('/pages/product/search_list')
+    expect(g.sent[0]!.url.search).toBe('?status=normal&keywords=&page_num=1&page_size=20')
+    expect(g.names()).toBe(20)
+  })
+
+  it('searches the text as typed, and pages on the text searched, not the one being edited', async () => {
+    const g = await grid('/pages/product/search_list')
+    await g.p().find('input').setValue('星河')
+    await g.p().findAll('button').find((b) => b.text() === '搜索')!.trigger('click')
+    await settle()
+    await g.p().find('input').setValue('充电宝')
+    await g.bottom()
+    const asked = onlyPath(g.sent, '/searchGoods').map((s) => [s.url.searchParams.get('keywords'), s.url.searchParams.get('page_num')])
+    expect(asked).toEqual([['', '1'], ['星河', '1'], ['星河', '2']])
+  })
+
+  it('a search answered after a later one is dropped', async () => {
+    const g = await grid('/pages/product/search_list')
+    let slow: (r: Response) => void = () => undefined
+    standIn.use(http.get('*/searchGoods', () => new Promise<Response>((r) => (slow = r)), { once: true }))
+    const input = g.p().find('input')
+    const go = g.p().findAll('button').find((b) => b.text() === '搜索')!
+    await input.setValue('手机')
+    await go.trigger('click')
+    await input.setValue('吸尘器')
+    await go.trigger('click')
+    await settle()
+    expect(g.names()).toBe(1)
+    slow(reply(rows(20, 500)))
+    await settle()
+    expect(g.names()).toBe(1)
+    expect(g.p().text()).toContain('手持无线吸尘器')
+  })
+})
