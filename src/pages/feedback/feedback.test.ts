@@ -186,7 +186,7 @@ describe('conversation', () => {
 
   it('the confirm key on an empty field does nothing; with text it sends, empties the field and loads the ticket again', async () => {
     const { app, sent } = await openTicket()
-    const field = () => app.page().find('[data-test="message"] textarea')
+    const field = () => app.page().find('[data-test="message"]')
     await field().trigger('keydown', { key: 'Enter' })
     await settle()
     expect(toastTexts()).toEqual([])
@@ -205,7 +205,7 @@ describe('conversation', () => {
 
   it('a second send while the first is out shows "提交中，请稍等"; a refusal keeps the typed message', async () => {
     const { app, sent } = await openTicket()
-    const field = () => app.page().find('[data-test="message"] textarea')
+    const field = () => app.page().find('[data-test="message"]')
     addFault({ method: 'POST', path: '/feedback/7101', delayMs: 60, body: { code: 'fail', message: '工单已关闭', data: null } })
     await field().setValue('在吗')
     void field().trigger('keydown', { key: 'Enter' })
