@@ -49,7 +49,7 @@ describe('home tab: loading', () => {
     sent.length = 0
     await switchTab('/pages/user/user')
     await switchTab('/pages/index/index')
-    await navigateTo('/pages/notice/notice')
+    await navigateTo('/pages/public/about_us')
     await settle()
     const { navigateBack } = await import('../../platform')
     await navigateBack()
@@ -126,7 +126,7 @@ describe('home tab: the notice line and banners', () => {
     answer('/carousel', [{ carouselImage: '/static/demo/banner-1.svg', newsId }])
     const app = await mountApp('/pages/index/index')
     expect(app.page().find('[data-test="banner-counter"]').text()).toBe('1/1')
-    await app.page().find('.home__slide').trigger('click')
+    await app.page().find('.nv-carousel__slide').trigger('click')
     await settle()
     expect(app.routes()).toEqual(routes)
     if (routes.length === 2) expect(app.top()!.query).toEqual({ id: '9001' })
