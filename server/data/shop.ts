@@ -154,7 +154,7 @@ const pick = (label: string, value: [number, number, number], areaCode: string) 
 function demoAddresses(): Map<number, DemoAddress[]> {
   return new Map([
     [1001, [
-      { id: 6001, consigneeName: '张小明', consigneeMobile: '13800000000', pccLabel: '北京市-北京市-朝阳区', area: '建国路88号SOHO现代城2号楼1203', unspoken: true, pluginDetail: pick('北京市-北京市-朝阳区', [0, 0, 5], '110105') },
+      { id: 6001, consigneeName: '张小明', consigneeMobile: '13800000000', pccLabel: '北京市-北京市-朝阳区', area: '建国路88号SOHO现代城2号楼1203', unspoken: true, pluginDetail: pick('北京市-北京市-朝阳区', [0, 0, 2], '110105') },
       { id: 6002, consigneeName: '李华', consigneeMobile: '13912345678', pccLabel: '', area: '公司前台代收', unspoken: false, pluginDetail: '' },
     ]],
   ])
