@@ -5,6 +5,7 @@ import type { AwardKind } from '../../src/types/award'
 export interface DemoMerchant {
   id: number
   name: string
+  /** an upload's path; the handlers send it with the stand-in's origin */
   mainPicUrl: string
   intro: string
   mainBusiness: string
@@ -35,17 +36,31 @@ const REGIONS: Record<string, Region> = {
   nanshan: { label: '广东省-深圳市-南山区', value: [18, 2, 2], areaCode: '440305' },
 }
 
-const PICS = ['/static/demo/banner-1.svg', '/static/demo/banner-2.svg', '/static/demo/banner-3.svg']
+const HUES = [14, 200, 32, 150, 265, 340]
+
+/** A merchant's demo shop-front or licence drawing, kept as an upload so its address is an uploaded one. */
+export function demoPicture(id: number, name: string, licence: boolean): string {
+  const hue = HUES[id % HUES.length]!
+  const mark = licence ? '营业执照' : name.slice(0, 2)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="190" viewBox="0 0 390 190">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},80%,72%)"/><stop offset="1" stop-color="hsl(${hue},70%,52%)"/></linearGradient></defs>` +
+    `<rect width="390" height="190" fill="${licence ? '#f6f1e7' : 'url(#g)'}"/>` +
+    (licence ? '<rect x="24" y="18" width="342" height="154" fill="none" stroke="#c9a86a" stroke-width="4"/>' : '<path d="M0 150h390v40H0z" fill="rgba(0,0,0,.15)"/>') +
+    `<text x="195" y="112" text-anchor="middle" font-family="sans-serif" font-size="${licence ? 34 : 54}" font-weight="700" fill="${licence ? '#8a6d3b' : '#fff'}">${mark}</text></svg>`
+}
+
+/** The upload ids of a merchant's two demo pictures. */
+export const demoPictureIds = (id: number) => ({ main: `demo-shop-${id}`, licence: `demo-licence-${id}` })
 
 function merchant(id: number, name: string, region: keyof typeof REGIONS, area: string, over: Partial<DemoMerchant> = {}): DemoMerchant {
   const r = REGIONS[region]!
   return {
     id,
     name,
-    mainPicUrl: PICS[id % PICS.length]!,
+    mainPicUrl: `/uploads/${demoPictureIds(id).main}`,
     intro: `${name}扎根社区多年，为周边居民提供放心、实惠的商品与服务。`,
     mainBusiness: '社区零售、到店服务',
-    businessLicense: '/static/demo/banner-1.svg',
+    businessLicense: `/uploads/${demoPictureIds(id).licence}`,
     pccLabel: r.label,
     area,
     pluginDetail: JSON.stringify(r),

@@ -1,11 +1,12 @@
 // Stand-in operations of the merchant alliance, the referral network and the award accounts.
 import { http, type HttpHandler } from 'msw'
+import { db } from '../db'
 import { areaState, jsonBody, ok, page, query, refuse, signedIn } from '../http'
 import type { Member } from '../data/members'
 import { accounts } from './account'
 import {
   demoActionPersonFigures, demoAwardAmounts, demoAwardLines, demoChangeTypeLines, demoDivisionFigures, demoMerchants,
-  demoNetwork, demoProviderTeams, demoTeams, teamOf, type DemoMerchant, type DemoSeq,
+  demoNetwork, demoPicture, demoPictureIds, demoProviderTeams, demoTeams, teamOf, type DemoMerchant, type DemoSeq,
 } from '../data/merchants'
 import type { AwardKind } from '../../src/types/award'
 
@@ -18,8 +19,18 @@ interface Award {
   list: DemoSeq[]
 }
 
+function seedPictures(list: DemoMerchant[]): DemoMerchant[] {
+  const enc = new TextEncoder()
+  for (const b of list) {
+    const ids = demoPictureIds(b.id)
+    db.uploads.set(ids.main, { type: 'image/svg+xml', body: enc.encode(demoPicture(b.id, b.name, false)) })
+    db.uploads.set(ids.licence, { type: 'image/svg+xml', body: enc.encode(demoPicture(b.id, b.name, true)) })
+  }
+  return list
+}
+
 const state = areaState('merchants', () => ({
-  merchants: demoMerchants(),
+  merchants: seedPictures(demoMerchants()),
   /** settle-in applications waiting for review, by member */
   applications: new Map<number, Record<string, unknown>>(),
   /** update requests waiting for review, by merchant */
@@ -34,13 +45,16 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : Strin
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const isKind = (v: unknown): v is AwardKind => KINDS.includes(v as AwardKind)
 
-function listEntry(b: DemoMerchant) {
-  return { id: b.id, name: b.name, mainPicUrl: b.mainPicUrl, pccLabel: b.pccLabel, area: b.area }
+// Kept pictures are upload paths until sent: then they carry the stand-in's own origin.
+const absolute = (pic: string, request: Request) => (pic.startsWith('/') ? `${new URL(request.url).origin}${pic}` : pic)
+
+function listEntry(b: DemoMerchant, request: Request) {
+  return { id: b.id, name: b.name, mainPicUrl: absolute(b.mainPicUrl, request), pccLabel: b.pccLabel, area: b.area }
 }
 
-function fullRecord(b: DemoMerchant) {
+function fullRecord(b: DemoMerchant, request: Request) {
   const { countyCode: _c, ...rest } = b
-  return rest
+  return { ...rest, mainPicUrl: absolute(b.mainPicUrl, request), businessLicense: absolute(b.businessLicense, request) }
 }
 
 function walletAccount(m: Member, code: string) {
@@ -85,12 +99,12 @@ export const merchantsHandlers: HttpHandler[] = [
     const county = q.get('countyCode') ?? ''
     const name = q.get('name') ?? ''
     const found = state().merchants.filter((b) => (!county || b.countyCode === county) && (!name || b.name.includes(name)))
-    return ok(page(found, request, 4).map(listEntry), '')
+    return ok(page(found, request, 4).map((b) => listEntry(b, request)), '')
   }),
 
-  http.get('*/business/:id', signedIn((_m, { params }: WithParams) => {
+  http.get('*/business/:id', signedIn((_m, { request, params }: WithParams) => {
     const b = state().merchants.find((x) => String(x.id) === String(params.id))
-    return b ? ok(fullRecord(b), '') : refuse('商家不存在')
+    return b ? ok(fullRecord(b, request), '') : refuse('商家不存在')
   })),
 
   http.post('*/applyBusiness', signedIn(async (m, { request }) => {

@@ -306,3 +306,69 @@ describe('settle-in form', () => {
     app.unmount()
   })
 })
+
+describe('merchant record and update form', () => {
+  it('the record shows the merchant read-only, with the placeholder for a missing introduction', async () => {
+    signInAs()
+    standIn.use(http.get('*/business/:id', () => HttpResponse.json({ code: 'success', message: '', data: { id: 9, name: '无简介小店', mainBusiness: '零售', area: '1 号' } })))
+    const app = await mountApp('/pages/merchant/merchant_detail?id=9')
+    expect(app.page().find('[data-test="intro"]').text()).toBe('录入10~100字商家简介可以让用户更好的了解您公司的情况,提高广告投放几率')
+    expect(app.page().find('[data-test="address"]').text()).toBe('1 号')
+    expect(app.page().find('.ms').findAll('input, textarea, button')).toHaveLength(0)
+    app.unmount()
+  })
+
+  it.each(['merchant_detail', 'merchant_detail_update'])('%s: "no_login" shows the server\'s message and opens no sign-in', async (screen) => {
+    signInAs()
+    standIn.use(http.get('*/business/:id', () => HttpResponse.json({ code: 'no_login', message: '登录已过期' })))
+    const app = await mountApp(`/pages/merchant/${screen}?id=31`)
+    expect(toastTexts()).toEqual(['登录已过期'])
+    expect(app.route()).toBe(`pages/merchant/${screen}`)
+    app.unmount()
+  })
+
+  it.each([
+    ['while the record is read', 1002, 31, true, false],
+    ['for a record whose update waits ("P")', 1021, 46, false, false],
+    ['for a record without a pending update', 1002, 31, false, true],
+  ])('the submit button %s', async (_t, member, id, hang, shown) => {
+    signInAs(member)
+    if (hang) addFault({ path: `/business/${id}`, hang: true })
+    const app = await mountApp(`/pages/merchant/merchant_detail_update?id=${id}`)
+    expect(app.page().find('[data-test="submit"]').exists()).toBe(shown)
+    app.unmount()
+  })
+
+  it('sends the record as read with the changes, and a double tap sends once; then the user tab', async () => {
+    signInAs(1002)
+    const sent = recordRequests()
+    const app = await mountApp('/pages/merchant/merchant_detail_update?id=31')
+    expect((app.page().find('[data-field="name"]').element as HTMLInputElement).readOnly).toBe(true)
+    await app.page().find('[data-field="intro"]').setValue('新的简介')
+    const pic = app.wrapper.findAllComponents(uploadAvatar).find((c) => app.page().element.contains(c.element))!
+    pic.vm.$emit('change', 'http://cdn/new.png')
+    // showing the form again (as after the image chooser) reads nothing over the change
+    const { navigateTo } = await import('../../platform')
+    await navigateTo('/pages/agreement/merchant_agreement')
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(onlyPath(sent, '/business/31')).toHaveLength(1)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await app.page().find('[data-test="submit"]').trigger('click')
+    await app.page().find('[data-test="submit"]').trigger('click')
+    await vi.advanceTimersByTimeAsync(900)
+    vi.useRealTimers()
+    await settle()
+    const posts = onlyPath(sent, '/updateBusiness')
+    expect(posts).toHaveLength(1)
+    expect(posts[0]!.body).toMatchObject({
+      id: 31, name: '阿福便利店', intro: '新的简介', mainPicUrl: 'http://cdn/new.png', pccLabel: '浙江省-杭州市-西湖区',
+      pluginDetail: JSON.stringify({ label: '浙江省-杭州市-西湖区', value: [10, 0, 2], areaCode: '330106' }),
+      address: '浙江省-杭州市-西湖区 文三路 100 号', storeLocation: '1:1',
+    })
+    expect(toasts[0]).toMatchObject({ title: '申请成功', icon: 'success' })
+    expect(app.route()).toBe('pages/user/user')
+    app.unmount()
+  })
+})
