@@ -46,7 +46,13 @@ async function serveStatic(dir: string, pathname: string, res: ServerResponse): 
   }
   const body = await readFile(file)
   const type = MIME[extname(file)] ?? 'application/octet-stream'
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600' })
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600',
+    // The app never runs inside another site's frame.
+    'Content-Security-Policy': "frame-ancestors 'none'",
+    'X-Frame-Options': 'DENY',
+  })
   res.end(body)
 }
 

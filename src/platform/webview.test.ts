@@ -34,3 +34,14 @@ describe('web view addresses', () => {
       expect(opened).toEqual([])
     })
 })
+
+describe('framing', () => {
+  it('a page inside another origin\'s frame is framed; the top page and a same-origin frame are not', async () => {
+    const { framedByOtherOrigin } = await import('./frame')
+    const self = { location: { origin: 'https://m.example' } } as unknown as Window
+    const top = (w: unknown) => ({ ...self, self, top: w }) as unknown as Window
+    expect(framedByOtherOrigin({ ...self, self: 1, top: 1 } as unknown as Window)).toBe(false)
+    expect(framedByOtherOrigin(top({ location: { origin: 'https://m.example' } }))).toBe(false)
+    expect(framedByOtherOrigin(top({ get location() { throw new Error('cross-origin') } }))).toBe(true)
+  })
+})
