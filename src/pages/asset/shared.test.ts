@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '../../utils/form'
+import type { RoutePath } from '../../config'
 import type { UserInfo } from '../../types/user'
 import type { Account } from '../../types/wallet'
 import {
   accountFromQuery, coinChecks, detailTiles, exchangeChecks, olderTiles, transferChecks, walletGate, walletRows, withdrawChecks,
-  DIRECTION_MISSING,
+  DIRECTION_MISSING, type GateResult,
 } from './shared'
 
 const a = (id: number, accountTypeCode: string, amount = '1.00', accountTypeName = `${accountTypeCode}名`): Account =>
@@ -52,7 +53,7 @@ describe('wallet rows per account set', () => {
 })
 
 describe('wallet gate', () => {
-  it.each<[string, boolean, UserInfo, ReturnType<typeof walletGate>]>([
+  it.each<[RoutePath, boolean, UserInfo, GateResult]>([
     ['pages/award/business_award', false, { business_status_code: 'apply' }, { open: 'pages/public/login' }],
     ['pages/award/business_award', true, { business_status_code: 'apply' }, { toast: '未入驻' }],
     ['pages/award/business_award', true, { business_status_code: 'not_apply' }, { toast: '未入驻' }],
@@ -60,7 +61,7 @@ describe('wallet gate', () => {
     ['pages/award/business_award', true, { business_status_code: 'normal' }, { open: 'pages/award/business_award' }],
     ['pages/award/actionperson_award', true, { isActionPersonStatus: false }, { open: 'pages/award/actionperson_award' }],
     ['pages/warehouse/warehouse_novice', false, {}, { open: 'pages/public/login' }],
-  ] as const)('%s signed in %s with %j → %j', (target, hasLogin, user, expected) => {
+  ])('%s signed in %s with %j → %j', (target, hasLogin, user, expected) => {
     expect(walletGate(target, hasLogin, user)).toEqual(expected)
   })
 })

@@ -3,11 +3,11 @@
 import { computed, ref, type Ref } from 'vue'
 import { loginRoute, type RoutePath } from '../../config'
 import { getCurrentPages, navigateBack, navigateTo, onLoad, onReachBottom, onUnload, redirectTo, usePage } from '../../platform'
-import { notNumber, type Check } from '../../utils/form'
+import { notNumber, useSubmit, type Check, type SubmitOptions } from '../../utils/form'
 import { fromQuery, hasFields, url } from '../../utils/handover'
 import { msg } from '../../utils/helpers'
-import { isRecord } from '../../utils/list'
-import { get, path } from '../../utils/request'
+import { isRecord, useList } from '../../utils/list'
+import { get, path, type Reply } from '../../utils/request'
 import type { UserInfo } from '../../types/user'
 import type { Account, AccountsStatistics } from '../../types/wallet'
 
@@ -151,12 +151,26 @@ export const exchangeChecks = (account: Account | null, code: unknown, quantity:
   [typeof code !== 'string' || code === '', DIRECTION_MISSING],
 ]
 
-/** A tap while the form's request (or its pause before leaving) is under way: the form's own words. */
-export function busyGuard(busy: Readonly<Ref<boolean>>, message: string, run: () => unknown): () => void {
+/**
+ * A money form's submit: a tap while its request (or the pause before leaving) is under way gets
+ * the form's own words and sends nothing; "no_login" shows the server's message and stays.
+ */
+export function useMoneySubmit(busyMessage: string, o: SubmitOptions<unknown, void>): () => void {
+  const form = useSubmit({ noLogin: 'message', ...o })
   return () => {
-    if (busy.value) msg(message)
-    else void run()
+    if (form.busy.value) msg(busyMessage)
+    else void form.submit()
   }
+}
+
+/** A list of one record's lines, loaded once on opening; without the record's id nothing is asked. */
+export function useIdList<T extends object>(load: (id: string) => Promise<Reply<unknown>>, field?: string) {
+  const id = usePage().query.id ?? ''
+  const { list, reload } = useList<T>(() => load(id), { field })
+  onLoad(() => {
+    if (id !== '') void reload()
+  })
+  return list
 }
 
 /**
