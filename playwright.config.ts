@@ -38,7 +38,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node_modules/.bin/vite build --logLevel error && node_modules/.bin/tsx server/main.ts --quiet --port ${port} --static ${out}`,
+    command: `node_modules/.bin/vite build --bypass-lock --logLevel error && node_modules/.bin/tsx server/main.ts --quiet --port ${port} --static ${out}`,
     env: { NORVALE_API: `http://127.0.0.1:${port}`, NORVALE_DOMAIN: `http://127.0.0.1:${port}`, NORVALE_OUT_DIR: out, NORVALE_DEMO_PAYMENT: '1' },
     url: `http://127.0.0.1:${port}/pages/index/index`,
     reuseExistingServer: false,
