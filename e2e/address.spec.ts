@@ -1,0 +1,33 @@
+import { test, expect, startSignedIn, topPage, expectToast } from './fixtures'
+
+test('address list → "新增地址" → the form with a region → "添加成功" → back on the refreshed list', async ({ page, standIn: _s }) => {
+  await startSignedIn(page, '/pages/address/address')
+  const list = topPage(page)
+  await expect(list.locator('[data-test="address"]')).toHaveCount(2)
+  await expect(list.locator('[data-test="address"]').first()).toContainText('默认')
+  await list.getByRole('button', { name: '新增地址' }).click()
+
+  await expect(page).toHaveURL(/\/pages\/address\/addressManage\?type=add$/)
+  const form = topPage(page)
+  await expect(form.locator('.nv-titlebar__title')).toHaveText('新增收货地址')
+  await form.getByPlaceholder('收货人姓名').fill('王五')
+  await form.getByPlaceholder('收货人手机号码').fill('12712345678')
+  await form.getByPlaceholder('详细到门牌号').fill('人民路1号')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expectToast(page, '请输入正确的手机号码')
+  await form.getByPlaceholder('收货人手机号码').fill('13712345678')
+  await form.locator('[data-test="region"]').click()
+  const picker = form.locator('.van-area')
+  await expect(picker).toBeVisible()
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(form.getByPlaceholder('省/市/县 选择')).toHaveValue(/^[^-]+-[^-]+-[^-]+$/)
+  const region = await form.getByPlaceholder('省/市/县 选择').inputValue()
+  await form.getByRole('button', { name: '提交' }).click()
+  await expectToast(page, '添加成功')
+
+  await expect(page).toHaveURL(/\/pages\/address\/address$/)
+  const back = topPage(page)
+  await expect(back.locator('[data-test="address"]')).toHaveCount(3)
+  await expect(back.locator('[data-test="address"]').last()).toContainText(`${region} 人民路1号`)
+  await expect(back.locator('[data-test="address"]').last()).toContainText('王五')
+})
