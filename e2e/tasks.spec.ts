@@ -22,3 +22,38 @@ test('the task centre banner opens the sign-free package', async ({ page, standI
   await topPage(page).locator('[data-test="banner"]').click()
   await expect(page).toHaveURL(/\/pages\/task\/accelerate_package_detail$/)
 })
+
+test('clock-in: the web advert plays full screen; closed early it sends nothing, watched to its end it clocks in', async ({ page, standIn: _s }) => {
+  test.setTimeout(90000)
+  await startSignedIn(page, '/pages/task/clock?signId=88')
+  const clocks: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/clock')) clocks.push(r.postData() ?? '')
+  })
+  const show = topPage(page).getByRole('button', { name: '显示广告' })
+  await expect(show).toBeEnabled({ timeout: 15000 })
+  await show.click()
+  const advert = page.getByRole('dialog', { name: '广告' })
+  const video = advert.locator('video')
+  await expect(video).toHaveAttribute('src', /\/static\/video\/activation-(10|[1-9])\.webm$/)
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10000 }).toBeGreaterThan(0.5)
+  await advert.getByRole('button', { name: /关闭广告/ }).click()
+  await expect(advert).toHaveCount(0)
+  await page.waitForTimeout(300)
+  expect(clocks).toEqual([])
+
+  // the next advert was loaded ahead of the next tap
+  await expect(show).toBeEnabled({ timeout: 15000 })
+  await show.click()
+  const again = page.getByRole('dialog', { name: '广告' })
+  const duration = await again.locator('video').evaluate((v: HTMLVideoElement) => new Promise<number>((done) => {
+    if (Number.isFinite(v.duration)) done(v.duration)
+    else v.addEventListener('loadedmetadata', () => done(v.duration), { once: true })
+  }))
+  const closeAtEnd = again.getByRole('button', { name: '关闭广告', exact: true })
+  await expect(closeAtEnd).toBeVisible({ timeout: (Number.isFinite(duration) ? duration + 10 : 40) * 1000 })
+  const sent = page.waitForRequest((r) => r.url().endsWith('/clock'))
+  await closeAtEnd.click()
+  expect((await sent).postDataJSON()).toEqual({ clockId: '88', deviceInfo: '' })
+  await expect(again).toHaveCount(0)
+})

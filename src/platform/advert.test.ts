@@ -71,6 +71,17 @@ describe('the web edition\'s advert', () => {
     expect(overlay()).toBeNull()
   })
 
+  it('a recording without a duration in its header counts its length at the end', () => {
+    const { ad, seen, player, playTo, close, loaded } = setup()
+    loaded()
+    ad.show()
+    Object.defineProperty(player(), 'duration', { value: Infinity, configurable: true })
+    playTo(seconds(20))
+    player().dispatchEvent(new Event('ended'))
+    close()
+    expect(seen).toEqual(['loaded', 'closed true'])
+  })
+
   it.each([
     ['closed after 5 seconds', () => seconds(5), false],
     ['a jump to the end', () => [0.25, 0.5, 20], true],

@@ -123,6 +123,7 @@ function playFullScreen(src: string, done: (isEnded: boolean) => void): { remove
   let watched = 0
   let last = 0
   let ended = false
+  let length = NaN
   const label = () => {
     const left = Number.isFinite(video.duration) ? Math.max(0, Math.ceil(video.duration - video.currentTime)) : 0
     close.textContent = ended ? '关闭' : left > 0 ? `${left}秒 | 关闭` : '关闭'
@@ -135,7 +136,10 @@ function playFullScreen(src: string, done: (isEnded: boolean) => void): { remove
     label()
   }
   const onEnded = () => {
+    onTime()
     ended = true
+    // A recording without a duration in its header reports Infinity; at the end the position is the length.
+    length = Number.isFinite(video.duration) ? video.duration : video.currentTime
     label()
   }
   const onKey = (e: KeyboardEvent) => {
@@ -161,8 +165,7 @@ function playFullScreen(src: string, done: (isEnded: boolean) => void): { remove
   }
   function finish() {
     if (gone) return
-    const duration = video.duration
-    const isEnded = ended && Number.isFinite(duration) && watched >= duration - END_SLACK
+    const isEnded = ended && Number.isFinite(length) && watched >= length - END_SLACK
     remove()
     done(isEnded)
   }
