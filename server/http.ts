@@ -7,14 +7,20 @@ export const ok = (data: unknown = null, message = '操作成功') => HttpRespon
 export const refuse = (message: string, code = 'fail', data: unknown = null) => HttpResponse.json({ code, message, data })
 export const noLogin = () => HttpResponse.json({ code: 'no_login', message: '请先登录', data: null })
 
+/** What a handler receives: the request and the words of its path. */
+export interface HandlerInfo {
+  request: Request
+  params: Record<string, string | readonly string[] | undefined>
+}
+
 /**
  * A handler for signed-in members only: without a valid token it answers "no_login".
  * e.g. `http.get(PATH, signedIn((m, { request, params }) => ok(...)))`
  */
-export function signedIn<I extends { request: Request }>(fn: (m: Member, info: I) => Response | Promise<Response>) {
-  return (info: I) => {
+export function signedIn(fn: (m: Member, info: HandlerInfo) => Response | Promise<Response>) {
+  return (info: { request: Request; params?: HandlerInfo['params'] }) => {
     const m = memberOf(info.request)
-    return m ? fn(m, info) : noLogin()
+    return m ? fn(m, { request: info.request, params: info.params ?? {} }) : noLogin()
   }
 }
 

@@ -14,7 +14,7 @@ import { moneyInHandlers } from './moneyIn'
 import { merchantsHandlers } from './merchants'
 import { communityHandlers } from './community'
 import { shopHandlers } from './shop'
-import { ordersHandlers } from './orders'
+import { ordersHandlers, zoneGoodsHandlers } from './orders'
 
 export const handlers = [
   faultHandler,
@@ -30,6 +30,8 @@ export const handlers = [
   ...moneyInHandlers,
   ...merchantsHandlers,
   ...communityHandlers,
+  // The special-sale and exchange zones answer before the shop's own goods lists.
+  ...zoneGoodsHandlers,
   ...shopHandlers,
   ...ordersHandlers,
 ]

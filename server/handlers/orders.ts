@@ -234,8 +234,8 @@ export const ordersHandlers: HttpHandler[] = [
 ]
 
 /**
- * The special-sale and exchange zones with their details. Not in `ordersHandlers`: the shop's own
- * `GET /goods` and `GET /goods/:id` answer first; tests put these in front of them.
+ * The special-sale and exchange zones with their details: registered before the shop's own
+ * `GET /goods` and `GET /goods/:id`, which answer every other zone and id.
  */
 export const zoneGoodsHandlers: HttpHandler[] = [
   // Only the special-sale and exchange zones; the other goods lists are the shop's.

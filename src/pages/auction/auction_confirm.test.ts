@@ -292,7 +292,7 @@ describe('merchant picker', () => {
     expect(app.routes()).toEqual(['pages/auction/auction_confirm', 'pages/merchant/merchantIndexList'])
     expect(sentTo(sent, '/sortBusinessList')[0]!.search).toBe('?code=homepage')
     const picker = app.page()
-    expect(picker.findAll('.van-index-anchor').map((a) => a.text())).toContain('H')
+    expect(picker.findAll('.picker__anchor').map((a) => a.text())).toContain('H')
     // The member's last merchant carries the mark.
     expect(picker.find('.picker__item--on').text()).toContain('阿福便利店')
     await picker.findAll('[data-test="merchant"]').find((b) => b.text().includes('禾木咖啡'))!.trigger('click')
