@@ -38,7 +38,10 @@ function logSite(root: string): Plugin {
     name: 'norvale-log-site',
     enforce: 'pre',
     transform(code, id) {
-      const file = id.split('?')[0]!
+      // Only the file as written: a .vue file comes again as its compiled blocks (`?vue&type=…`),
+      // whose lines are not the file's.
+      if (id.includes('?')) return null
+      const file = id
       if (!/\/src\/.*\.(ts|vue)$/.test(file) || file.endsWith('/src/platform/log.ts')) return null
       if (!/(?<![\w.$])log\(/.test(code)) return null
       const rel = relative(root, file)
