@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import type { DOMWrapper } from '@vue/test-utils'
@@ -288,7 +289,9 @@ describe('user tab', () => {
     addFault({ path: '/accounts', drop: true })
     signInAs(1001)
     const app = await mountApp(TAB)
-    expect(logLines.some((l) => l.includes('src/pages/user/user.vue') && l.includes('accounts got no reply'))).toBe(true)
+    // One site, the file's own line, even though a screen file is compiled in blocks.
+    const line = readFileSync('src/pages/user/user.vue', 'utf8').split('\n').findIndex((l) => l.includes("'accounts got no reply', reply.error")) + 1
+    expect(logLines.filter((l) => l.includes('accounts got no reply'))).toEqual([`[src/pages/user/user.vue:${line}] accounts got no reply TypeError: Failed to fetch`])
     app.unmount()
   })
 
