@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { percent } from './format'
+import { cutChars, percent } from './format'
 
 describe('a fraction as a percentage', () => {
   it.each([
@@ -15,4 +15,17 @@ describe('a fraction as a percentage', () => {
     ['', ''],
     ['abc', ''],
   ])('%j → %j', (v, out) => expect(percent(v)).toBe(out))
+})
+
+describe('names cut to 16 characters', () => {
+  it.each([
+    ['短名', '短名'],
+    ['一二三四五六七八九十一二三四五六七', '一二三四五六七八九十一二三四五六'],
+    // a character of two code units counts once and is never split in half
+    ['一二三四五六七八九十一二三四五😀尾', '一二三四五六七八九十一二三四五😀'],
+    ['𠀀𠀁𠀂𠀃𠀄𠀅𠀆𠀇𠀈𠀉𠀊𠀋𠀌𠀍𠀎𠀏𠀐𠀑𠀒𠀓', '𠀀𠀁𠀂𠀃𠀄𠀅𠀆𠀇𠀈𠀉𠀊𠀋𠀌𠀍𠀎𠀏'],
+    [undefined, ''],
+  ])('%j → %j', (name, cut) => {
+    expect(cutChars(name, 16)).toBe(cut)
+  })
 })

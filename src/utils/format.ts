@@ -8,3 +8,8 @@ export function percent(fraction: unknown): string {
   // Rounded on basis points so 0.125 does not come out as 12.49 from binary error.
   return `${(Math.round(n * 10000) / 100).toFixed(2)}%`
 }
+
+/** The first `n` characters of a text, counted as the reader sees them (code points). */
+export function cutChars(text: unknown, n: number): string {
+  return Array.from(text == null ? '' : String(text)).slice(0, n).join('')
+}

@@ -1,6 +1,7 @@
 // The list kit: whole lists and paged lists, each reply checked once for an array of records,
 // replies older than the latest request dropped, and a failed state.
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { computed, ref, shallowRef, watch, type Ref, type ShallowRef } from 'vue'
+import { onReachBottom } from '../platform'
 import type { Reply } from './request'
 
 export type Rec = Record<string, unknown>
@@ -126,4 +127,22 @@ export function usePagedList<T extends object = Rec>(
   }
 
   return { list, footer: footer as Readonly<Ref<FooterState>>, state: state as Readonly<Ref<ListState>>, page_num, reload, loadMore }
+}
+
+/**
+ * The part of a whole list that is in the page: it grows by `step` rows at each end of scroll, so
+ * a reply of thousands never puts thousands of heavy rows in the page at once.
+ */
+export function useShown<T>(list: Readonly<Ref<readonly T[]>>, step = 40) {
+  const count = ref(step)
+  const shown = computed(() => (list.value.length > count.value ? list.value.slice(0, count.value) : list.value))
+  // A shorter list (a reload, a delete) starts again near its top.
+  watch(() => list.value.length, (len, before) => {
+    if (len < (before ?? 0)) count.value = Math.max(step, Math.min(count.value, len))
+  })
+  function more(): void {
+    if (count.value < list.value.length) count.value += step
+  }
+  onReachBottom(more)
+  return { shown, count, more, reset: () => void (count.value = step) }
 }

@@ -174,18 +174,6 @@ export function useIdList<T extends object>(load: (id: string) => Promise<Reply<
 }
 
 /**
- * A long list shown a screenful at a time: the next block is added at the end of scroll, so an
- * account with thousands of records still opens at once.
- */
-export function useReveal<T>(list: Readonly<Ref<readonly T[]>>, step = 40) {
-  const count = ref(step)
-  onReachBottom(() => {
-    if (count.value < list.value.length) count.value += step
-  })
-  return computed(() => list.value.slice(0, count.value))
-}
-
-/**
  * One account read by the id in the query, once on opening; `getAccountInfo` reads it again and is
  * offered to the screen above (the exchanges call it after a success).
  */

@@ -157,12 +157,12 @@ describe('item detail: buying', () => {
     app.unmount()
   })
 
-  it('a name cut inside a two-unit character drops the half', async () => {
+  it('a name is cut to 16 characters, a two-unit character counted once and kept whole', async () => {
     signInAs()
     const { app, action } = await open({ ...onAuction, name: '一二三四五六七八九十一二三四五😀尾巴' })
     await action().trigger('click')
     await settle()
-    expect(JSON.parse(app.top()!.query.data!).name).toBe('一二三四五六七八九十一二三四五')
+    expect(JSON.parse(app.top()!.query.data!).name).toBe('一二三四五六七八九十一二三四五😀')
     app.unmount()
   })
 

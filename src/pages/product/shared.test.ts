@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountText, createOrderGoods, cutChars, specPrice } from './shared'
+import { amountText, createOrderGoods, specPrice } from './shared'
 
 describe('amounts in their shortest form', () => {
   it.each([
@@ -36,13 +36,4 @@ describe('the hand-over to the order screens', () => {
     })
   })
 
-  it('names are cut by characters, never inside a character made of two UTF-16 units', () => {
-    const name = '𠀀𠀁𠀂𠀃𠀄𠀅𠀆𠀇𠀈𠀉𠀊𠀋𠀌𠀍𠀎𠀏𠀐𠀑𠀒𠀓'
-    expect(Array.from(name)).toHaveLength(20)
-    const cut = cutChars(name, 16)
-    expect(Array.from(cut)).toEqual(Array.from(name).slice(0, 16))
-    expect(cut).not.toMatch(/[\uD800-\uDBFF]$/)
-    expect(cutChars('短名', 16)).toBe('短名')
-    expect(cutChars(undefined, 16)).toBe('')
-  })
 })

@@ -1,5 +1,6 @@
 // Shared by the shop's screens: goods records, amounts the client adds up, the name cut of the
 // hand-over, the goods grids' paging, and the slice of a long list that is in the page.
+import { cutChars } from '../../utils/format'
 import { computed, ref, watch, type Ref } from 'vue'
 import type { Id } from '../../types/packet'
 import type { CreateOrderGoods, GoodsSpec } from '../../types/order'
@@ -38,11 +39,6 @@ export function amountText(cents: number): string {
   return `${sign}${yuan}${frac ? `.${frac}` : ''}`
 }
 
-/** The first `n` characters of a text, counted as the reader sees them (code points). */
-export function cutChars(text: unknown, n: number): string {
-  return Array.from(String(text ?? '')).slice(0, n).join('')
-}
-
 /** The price a spec is sold at: its own, or the goods' when it has none. */
 export function specPrice(spec: GoodsSpec, goods: Goods): string | number {
   const p = spec.price
@@ -68,20 +64,4 @@ export function createOrderGoods(goods: Goods, spec: GoodsSpec | null): CreateOr
 export function specsOf(data: unknown): GoodsSpec[] {
   const list = isRecord(data) ? data.goodsSpecVoList : undefined
   return Array.isArray(list) ? (list.filter(isRecord) as GoodsSpec[]) : []
-}
-
-/**
- * The part of a long list that is in the page: it grows by `step` rows at each end of scroll,
- * so a list of thousands does not put thousands of heavy rows in the page at once.
- */
-export function useShown<T>(list: Ref<readonly T[]>, step = 40) {
-  const count = ref(step)
-  const shown = computed(() => (list.value.length > count.value ? list.value.slice(0, count.value) : list.value))
-  watch(() => list.value.length, (len, before) => {
-    if (len < (before ?? 0)) count.value = Math.max(step, Math.min(count.value, len))
-  })
-  function more(): void {
-    if (count.value < list.value.length) count.value += step
-  }
-  return { shown, more }
 }

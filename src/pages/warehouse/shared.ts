@@ -1,5 +1,6 @@
 // Pieces shared by the warehouse, barter and pick-up screens: the whole-list loader of the
 // auction layer's lists, the pick-up hand-over and a window over long whole lists.
+import { cutChars } from '../../utils/format'
 import { computed, ref, type Ref } from 'vue'
 import { navigateTo, onLoad, onReachBottom, onShow } from '../../platform'
 import { url, toQuery } from '../../utils/handover'
@@ -31,31 +32,11 @@ export function useWarehouseList<T extends object>(p: string | (() => string), q
   return l
 }
 
-/** The first 16 characters, without splitting a character that takes two code units. */
-export function cut16(name: unknown): string {
-  const s = typeof name === 'string' ? name : name == null ? '' : String(name)
-  const head = s.slice(0, 16)
-  return /[\uD800-\uDBFF]$/.test(head) ? head.slice(0, 15) : head
-}
-
 export function pickUpItem(entry: GoodsCardRecord & { id: RecordId }): PickUpItem {
-  return { id: entry.id, mainPicUrl: entry.mainPicUrl, name: cut16(entry.name) }
+  return { id: entry.id, mainPicUrl: entry.mainPicUrl, name: cutChars(entry.name, 16) }
 }
 
 /** Opens a pick-up form with the entry handed over as `data`. */
 export function openPickUp(route: Extract<RoutePath, 'pages/auction/pick_up' | 'pages/barter/pick_up'>, entry: GoodsCardRecord & { id: RecordId }, extra: Record<string, QueryValue> = {}) {
   void navigateTo(url(route, { ...extra, data: toQuery(pickUpItem(entry)) }))
-}
-
-/**
- * The first rows of a whole list the server may make long; the end of scroll shows the next
- * step. `reset` goes back to the first step.
- */
-export function useShown<T>(list: Ref<readonly T[]>, step = 30) {
-  const count = ref(step)
-  onReachBottom(() => {
-    if (count.value < list.value.length) count.value += step
-  })
-  const shown = computed(() => list.value.slice(0, count.value))
-  return { shown, count, reset: () => void (count.value = step) }
 }

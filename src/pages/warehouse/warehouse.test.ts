@@ -5,7 +5,6 @@ import { toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { navigateBack } from '../../platform'
-import { cut16 } from './shared'
 
 const answer = (p: string, data: unknown, code = 'success', message = '') =>
   standIn.use(http.get(`*${p}`, () => HttpResponse.json({ code, message, data })))
@@ -149,14 +148,3 @@ describe('pick-up bills', () => {
   })
 })
 
-describe('names handed to the pick-up forms', () => {
-  it.each([
-    ['短名', '短名'],
-    ['一二三四五六七八九十一二三四五六七', '一二三四五六七八九十一二三四五六'],
-    // a character of two code units at the cut is left out whole, not split in half
-    ['一二三四五六七八九十一二三四五😀尾', '一二三四五六七八九十一二三四五'],
-    [undefined, ''],
-  ])('%j → %j', (name, cut) => {
-    expect(cut16(name)).toBe(cut)
-  })
-})
