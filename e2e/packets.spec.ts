@@ -31,7 +31,7 @@ test('sign in → home tab → a packet → another merchant in the picker → s
   await expect(page).toHaveURL(/\/pages\/merchant\/merchantIndexList$/)
   const picker = topPage(page)
   await expect(picker.locator('.nv-titlebar__title')).toHaveText('选择流量包定向分红商家')
-  await picker.locator('.van-index-bar__index', { hasText: 'H' }).click()
+  await picker.getByRole('button', { name: '跳到H' }).click()
   await picker.locator('[data-test="merchant"]', { hasText: '禾木咖啡' }).click()
 
   await expect(page).toHaveURL(/\/pages\/auction\/auction_confirm/)

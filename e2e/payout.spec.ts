@@ -74,7 +74,7 @@ test('a card that failed review is corrected and sent again from settings; a dou
   await expect(reopened.getByRole('alert')).toHaveCount(0)
 })
 
-test('certification: nothing claims 已认证 while the state loads; a submit notes the review without the ID number and returns to settings', async ({ page, standIn }) => {
+test('certification: nothing claims 已认证 while the state loads; a submit keeps neither the name nor the ID number on the device and returns to settings', async ({ page, standIn }) => {
   await standIn.fault({ method: 'GET', path: '/users/certification', delayMs: 1500, times: 1 })
   await startSignedIn(page, '/pages/set/set')
   await topPage(page).getByRole('button', { name: '实名认证' }).click()
@@ -98,8 +98,10 @@ test('certification: nothing claims 已认证 while the state loads; a submit no
   await expectToast(page, '操作成功')
   await expect(page).toHaveURL(/\/pages\/set\/set$/)
   const record = await stored(page)
-  expect(record).toMatchObject({ real_name: '诺维', idcard_status_code: 'verifying' })
+  // Neither the name nor the number is kept on the device: no screen reads them back.
+  expect(record).toMatchObject({ user_id: 1001 })
   expect(JSON.stringify(record)).not.toContain('11010519491231002X')
+  expect(record).not.toHaveProperty('real_name')
 
   await topPage(page).getByRole('button', { name: '实名认证' }).click()
   await expect(topPage(page).locator('.po__btn')).toHaveText('审核中')

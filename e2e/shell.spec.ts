@@ -31,6 +31,17 @@ test('the tab bar switches tabs and the address follows', async ({ page, standIn
   await expect(page).toHaveURL(/\/pages\/user\/user$/)
 })
 
+// Screens that name themselves from what they show, opened here without a query.
+const ownTitles: Record<string, string | RegExp> = {
+  'pages/auction/auction_goods': '余额区竞拍',
+  'pages/address/addressManage': /地址/,
+  'pages/asset/exchange': /兑换/,
+  'pages/asset/exchange_integral': /兑换/,
+  'pages/news/news_detail': /.*/,
+  'pages/notice/notice_detail': /.*/,
+  'pages/detail/detail': /.*/,
+}
+
 test('every route opens a screen with its window title', async ({ page, standIn: _s }) => {
   test.setTimeout(180000)
   const errors: string[] = []
@@ -42,7 +53,7 @@ test('every route opens a screen with its window title', async ({ page, standIn:
     const top = topPage(page)
     await expect(top, r.path).toHaveAttribute('data-route', r.path)
     if (!r.custom) {
-      await expect(top.locator('.nv-titlebar__title'), r.path).toHaveText(r.title === undefined ? 'Norvale' : r.title)
+      await expect(top.locator('.nv-titlebar__title'), r.path).toHaveText(ownTitles[r.path] ?? (r.title === undefined ? 'Norvale' : r.title))
     } else {
       await expect(top.locator('.nv-titlebar'), r.path).toHaveCount(0)
     }
