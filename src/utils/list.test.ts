@@ -23,14 +23,18 @@ describe('records of a reply', () => {
 })
 
 describe('whole list', () => {
-  it('a reply with no array keeps what was shown and is "failed"', async () => {
-    let next: unknown = [{ id: 1 }]
-    const l = useList(async () => success(next))
+  it('a refusal keeps what was shown and is "failed"; a success without an array is an empty list', async () => {
+    let next: Reply<unknown> = success([{ id: 1 }])
+    const l = useList(async () => next)
     await l.reload()
-    next = null
+    next = { kind: 'code', code: 'fail', message: '系统繁忙' }
     await l.reload()
     expect(l.list.value).toEqual([{ id: 1 }])
     expect(l.state.value).toBe('failed')
+    next = success(null)
+    await l.reload()
+    expect(l.list.value).toEqual([])
+    expect(l.state.value).toBe('done')
   })
 
   it('a reply to an older reload is dropped', async () => {

@@ -27,9 +27,15 @@ export interface ListOptions<T> {
   keep?: (item: T) => boolean
 }
 
+/** The entries of a "success" reply: one that holds no array is an empty list, as the server means it. */
+function entriesOf<T extends object>(reply: Reply<unknown>, field?: string): T[] | null {
+  if (reply.kind !== 'success') return null
+  return records<T>(reply.data, field) ?? []
+}
+
 /**
- * A list loaded whole. A reply that is not "success" (or holds no array) leaves the list as it
- * was and the state "failed"; a reply to an older `reload` is dropped.
+ * A list loaded whole. A reply that is not "success" leaves the list as it was and the state
+ * "failed"; a reply to an older `reload` is dropped.
  */
 export function useList<T extends object = Rec>(load: () => Promise<Reply<unknown>>, o: ListOptions<T> = {}) {
   const list = shallowRef<T[]>([]) as ShallowRef<T[]>
@@ -41,7 +47,7 @@ export function useList<T extends object = Rec>(load: () => Promise<Reply<unknow
     state.value = 'loading'
     const reply = await load()
     if (gen !== generation) return null
-    const items = reply.kind === 'success' ? records<T>(reply.data, o.field) : null
+    const items = entriesOf<T>(reply, o.field)
     if (!items) {
       state.value = 'failed'
       return reply
@@ -95,7 +101,7 @@ export function usePagedList<T extends object = Rec>(
     state.value = 'loading'
     const reply = await fetchPage(n, o.page_size)
     if (gen !== generation) return null
-    const items = reply.kind === 'success' ? records<T>(reply.data, o.field) : null
+    const items = entriesOf<T>(reply, o.field)
     if (!items) {
       // The same page is asked again on the next end of scroll.
       if (n > 1) page_num.value = n - 1

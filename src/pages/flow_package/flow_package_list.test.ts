@@ -98,14 +98,14 @@ describe('packet reservation', () => {
   })
 
   it.each([
-    ['status 500 on the reservation', { path: '/useAppointmentQualification', status: 500, body: { code: 'error', message: '服务器错误' } }],
-    ['no reply to the reservation', { path: '/useAppointmentQualification', drop: true }],
-  ])('%s is ignored and the screen stays usable', async (_t, fault) => {
+    ['status 500 on the reservation', { path: '/useAppointmentQualification', status: 500, body: { code: 'error', message: '服务器错误' } }, []],
+    ['no reply to the reservation', { path: '/useAppointmentQualification', drop: true }, ['网络异常，请稍后重试', '网络异常，请稍后重试']],
+  ])('%s shows %j and the screen stays usable', async (_t, fault, shown) => {
     addFault(fault)
     const { app, sent, tap } = await reservation()
     await tap(0)
     await tap(1)
-    expect(toastTexts()).toEqual([])
+    expect(toastTexts()).toEqual(shown)
     expect(app.routes()).toEqual(['pages/flow_package/flow_package_list'])
     expect(sentTo(sent, '/useAppointmentQualification')).toHaveLength(2)
     app.unmount()
