@@ -1,6 +1,8 @@
 // npm run bench: bundle sizes of the first screen, navigation latency and memory, measured on a
-// production build in Chromium with the CPU slowed 4×. A report, not a test.
-import { execSync, spawn } from 'node:child_process'
+// production build in Chromium with the CPU slowed 4×, then Lighthouse on the first screens as a
+// new member on a phone would open them. A report, not a test: nothing here fails a run.
+// BENCH_LIGHTHOUSE=0 leaves Lighthouse out; BENCH_LH_RUNS=3 takes the median of three runs.
+import { execFileSync, execSync, spawn } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
@@ -125,8 +127,8 @@ try {
   }
   const row = (name, v, target, ok) => console.info(`${name.padEnd(34)} ${v.padStart(12)}   target ${target.padEnd(10)} ${ok ? 'ok' : 'OVER'}`)
   console.info('\nNorvale benchmark (production build, Chromium, CPU 4× slower)\n')
-  row('entry + home tab, JS gzip', `${jsKb.toFixed(1)} KB`, '≤ 75 KB', jsKb <= 75)
-  row('entry + home tab, CSS gzip', `${cssKb.toFixed(1)} KB`, '≤ 20 KB', cssKb <= 20)
+  row('entry + home tab, JS gzip', `${jsKb.toFixed(1)} KB`, '≤ 45 KB', jsKb <= 45)
+  row('entry + home tab, CSS gzip', `${cssKb.toFixed(1)} KB`, '≤ 12 KB', cssKb <= 12)
   for (const k of ['open', 'back']) {
     const name = k === 'open' ? 'navigateTo' : 'navigateBack'
     row(`${name}, tap → first frame, median`, `${pct(times[k], 50).toFixed(1)} ms`, '', true)
@@ -139,5 +141,56 @@ try {
   console.info(`(whole V8 heap, with the browser's timing entries, network records and compiled code: ${(lastUsed / 1048576).toFixed(2)} MB, ${usedGrowth >= 0 ? '+' : ''}${usedGrowth.toFixed(1)} %)`)
 } finally {
   await browser.close()
+}
+
+try {
+  if (process.env.BENCH_LIGHTHOUSE !== '0') await lighthouseRows()
+} finally {
   server.kill('SIGTERM')
+}
+
+/** Lighthouse 12 (mobile profile, simulated throttling, a fresh profile each run) on four screens. */
+async function lighthouseRows() {
+  const runs = Math.max(1, Number(process.env.BENCH_LH_RUNS || 1))
+  const packets = await (await fetch(`${origin}/flowPacket?page_num=1&page_size=1`)).json()
+  const p = packets?.data?.[0] ?? packets?.data?.rows?.[0] ?? {}
+  const goods = { id: p.id, name: p.name, price: p.price, mainPicUrl: p.mainPicUrl, productCycle: p.productCycle }
+  const screens = [
+    ['home tab', '/pages/index/index'],
+    ['sign-in', '/pages/public/login'],
+    ['purchase', `/pages/auction/auction_confirm?data=${encodeURIComponent(JSON.stringify(goods))}`],
+    ['user tab', '/pages/user/user'],
+  ]
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
+  const results = []
+  for (const [name, path] of screens) {
+    const reports = []
+    for (let i = 0; i < runs; i++) {
+      const file = `${OUT}/lighthouse-${name.replace(/\W+/g, '-')}-${i + 1}.json`
+      execFileSync('node_modules/.bin/lighthouse', [
+        origin + path, '--quiet', '--output=json', `--output-path=${file}`,
+        '--only-categories=performance,accessibility', '--disable-full-page-screenshot',
+        `--chrome-path=${findChromium()}`, '--chrome-flags=--headless=new --no-sandbox',
+      ], { stdio: ['ignore', 'ignore', 'inherit'] })
+      reports.push(JSON.parse(readFileSync(file, 'utf8')))
+    }
+    const pick = (f) => median(reports.map(f))
+    results.push({
+      name,
+      perf: pick((r) => r.categories.performance.score * 100),
+      a11y: pick((r) => r.categories.accessibility.score * 100),
+      lcp: pick((r) => r.audits['largest-contentful-paint'].numericValue),
+      tbt: pick((r) => r.audits['total-blocking-time'].numericValue),
+      cls: pick((r) => r.audits['cumulative-layout-shift'].numericValue),
+      failed: [...new Set(reports.flatMap((r) => r.categories.accessibility.auditRefs
+        .filter((a) => r.audits[a.id].score !== null && r.audits[a.id].score < 1 && a.weight > 0).map((a) => a.id)))],
+    })
+  }
+  console.info(`\nLighthouse 12 (mobile, simulated throttling${runs > 1 ? `, median of ${runs}` : ''}; targets: performance ≥ 98, accessibility ≥ 95, layout shift ≤ 0.02, blocking ≤ 100 ms)\n`)
+  console.info(`${'screen'.padEnd(10)} ${'perf'.padStart(5)} ${'a11y'.padStart(5)} ${'largest paint'.padStart(14)} ${'blocking'.padStart(9)} ${'shift'.padStart(7)}`)
+  for (const r of results) {
+    const ok = r.perf >= 98 && r.a11y >= 95 && r.cls <= 0.02 && r.tbt <= 100
+    console.info(`${r.name.padEnd(10)} ${r.perf.toFixed(0).padStart(5)} ${r.a11y.toFixed(0).padStart(5)} ${`${(r.lcp / 1000).toFixed(2)} s`.padStart(14)} ${`${r.tbt.toFixed(0)} ms`.padStart(9)} ${r.cls.toFixed(3).padStart(7)}   ${ok ? 'ok' : 'OVER'}${r.failed.length ? `   (accessibility: ${r.failed.join(', ')})` : ''}`)
+  }
+  console.info(`(reports: ${OUT}/lighthouse-*.json)`)
 }

@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { getResponse } from 'msw'
 import { fallback, handlers } from './handlers'
 import { addFault, clearFaults, type Fault } from './faults'
@@ -19,7 +20,21 @@ export interface StandInOptions {
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png',
   '.svg': 'image/svg+xml', '.webm': 'video/webm', '.mp4': 'video/mp4', '.json': 'application/json',
-  '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.txt': 'text/plain',
+  '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.txt': 'text/plain', '.webp': 'image/webp',
+  '.avif': 'image/avif', '.jpg': 'image/jpeg',
+}
+
+// Text files go out gzipped, as a real host sends them; each is compressed once.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.txt'])
+const gzipped = new Map<string, { mtime: number; body: Buffer }>()
+
+async function gzipOf(file: string, body: Buffer): Promise<Buffer> {
+  const mtime = (await stat(file)).mtimeMs
+  const hit = gzipped.get(file)
+  if (hit && hit.mtime === mtime) return hit.body
+  const out = gzipSync(body, { level: 9 })
+  gzipped.set(file, { mtime, body: out })
+  return out
 }
 
 const CORS_HEADERS = 'Content-Type, token, Authorization, device, version'
@@ -34,7 +49,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks)
 }
 
-async function serveStatic(dir: string, pathname: string, res: ServerResponse): Promise<void> {
+async function serveStatic(dir: string, pathname: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const root = resolve(dir)
   let file = normalize(join(root, decodeURIComponent(pathname)))
   if (!file.startsWith(root)) file = join(root, 'index.html')
@@ -44,10 +59,14 @@ async function serveStatic(dir: string, pathname: string, res: ServerResponse): 
     // Screens are real paths: every one of them is the app's index.
     file = join(root, 'index.html')
   }
-  const body = await readFile(file)
+  let body: Buffer = await readFile(file)
   const type = MIME[extname(file)] ?? 'application/octet-stream'
+  const gzip = COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+  if (gzip) body = await gzipOf(file, body)
   res.writeHead(200, {
     'Content-Type': type,
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    Vary: res.hasHeader('Vary') ? `${String(res.getHeader('Vary'))}, Accept-Encoding` : 'Accept-Encoding',
     'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600',
     // The app never runs inside another site's frame.
     'Content-Security-Policy': "frame-ancestors 'none'",
@@ -85,7 +104,7 @@ export async function startStandIn(opts: StandInOptions): Promise<{ url: string;
         return
       }
       if (opts.staticDir && req.method === 'GET' && isAppPath(url.pathname)) {
-        await serveStatic(opts.staticDir, url.pathname, res)
+        await serveStatic(opts.staticDir, url.pathname, req, res)
         return
       }
       const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req)
