@@ -1,4 +1,4 @@
-// Renders the app's pictures under public/static from the SVG drawings below, with Chromium.
+// Renders the app's pictures under public/static (PNG and WebP) from the SVG drawings below, with Chromium.
 // Run once after changing a drawing: node scripts/make-artwork.mjs
 import { renderSvgPictures } from './render-pictures.mjs'
 
@@ -7,7 +7,7 @@ const grey = '#8a8a8a'
 const home = (c, fill) => `<path d="M6 22 L24 7 L42 22 V41 a2 2 0 0 1 -2 2 H30 V30 H18 V43 H8 a2 2 0 0 1 -2 -2 Z" fill="${fill ? c : 'none'}" stroke="${c}" stroke-width="3.2" stroke-linejoin="round"/>${fill ? '<rect x="20" y="31" width="8" height="12" fill="#fff"/>' : ''}`
 const shop = (c, fill) => `<path d="M8 18 L12 8 H36 L40 18 Z" fill="${fill ? c : 'none'}" stroke="${c}" stroke-width="3.2" stroke-linejoin="round"/><path d="M10 20 V41 H38 V20" fill="none" stroke="${c}" stroke-width="3.2" stroke-linejoin="round"/><rect x="19" y="28" width="10" height="13" fill="${fill ? c : 'none'}" stroke="${c}" stroke-width="3"/>`
 const me = (c, fill) => `<circle cx="24" cy="17" r="8.5" fill="${fill ? c : 'none'}" stroke="${c}" stroke-width="3.2"/><path d="M8 42 c1-9 8-14 16-14 s15 5 16 14 Z" fill="${fill ? c : 'none'}" stroke="${c}" stroke-width="3.2" stroke-linejoin="round"/>`
-const icon = (draw, on) => ({ w: 48, h: 48, svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">${draw(on ? red : grey, on)}</svg>` })
+const icon = (draw, on) => ({ w: 26, h: 26, svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">${draw(on ? red : grey, on)}</svg>` })
 
 const pictures = {
   'tab/tab-home.png': icon(home, false),

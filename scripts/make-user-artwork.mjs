@@ -33,9 +33,9 @@ writeFileSync('src/pages/user/icons.css', css)
 const white = '#fff'
 const gold = '#c99a4b'
 const pictures = {
-  'user/msg.png': { w: 48, h: 48, svg: svg24(`<path d="M6 17V11a6 6 0 0 1 12 0v6l1.5 1.5h-15z" ${stroke(white, 1.9)}/><path d="M10 20.5a2 2 0 0 0 4 0" ${stroke(white, 1.9)}/><circle cx="18" cy="5.5" r="2.4" fill="#ffd24d"/>`) },
-  'user/set1.png': { w: 48, h: 48, svg: svg24(`<circle cx="12" cy="12" r="3" ${stroke(white, 1.9)}/><path d="M12 2.8l2 2.2 3-.3.6 2.9 2.6 1.6-1.2 2.8 1.2 2.8-2.6 1.6-.6 2.9-3-.3-2 2.2-2-2.2-3 .3-.6-2.9-2.6-1.6L4 12l-1.2-2.8 2.6-1.6.6-2.9 3 .3z" ${stroke(white, 1.7)}/>`) },
-  'user/wan_vip.png': { w: 32, h: 32, svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6d9a0"/><stop offset="1" stop-color="${gold}"/></linearGradient></defs><path d="M4 11l6 5 6-9 6 9 6-5-3 15H7z" fill="url(#g)" stroke="#8a6425" stroke-width="1.4" stroke-linejoin="round"/><circle cx="16" cy="20" r="2.2" fill="#fff7e6"/></svg>` },
+  'user/msg.png': { w: 24, h: 24, svg: svg24(`<path d="M6 17V11a6 6 0 0 1 12 0v6l1.5 1.5h-15z" ${stroke(white, 1.9)}/><path d="M10 20.5a2 2 0 0 0 4 0" ${stroke(white, 1.9)}/><circle cx="18" cy="5.5" r="2.4" fill="#ffd24d"/>`) },
+  'user/set1.png': { w: 24, h: 24, svg: svg24(`<circle cx="12" cy="12" r="3" ${stroke(white, 1.9)}/><path d="M12 2.8l2 2.2 3-.3.6 2.9 2.6 1.6-1.2 2.8 1.2 2.8-2.6 1.6-.6 2.9-3-.3-2 2.2-2-2.2-3 .3-.6-2.9-2.6-1.6L4 12l-1.2-2.8 2.6-1.6.6-2.9 3 .3z" ${stroke(white, 1.7)}/>`) },
+  'user/wan_vip.png': { w: 16, h: 16, svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6d9a0"/><stop offset="1" stop-color="${gold}"/></linearGradient></defs><path d="M4 11l6 5 6-9 6 9 6-5-3 15H7z" fill="url(#g)" stroke="#8a6425" stroke-width="1.4" stroke-linejoin="round"/><circle cx="16" cy="20" r="2.2" fill="#fff7e6"/></svg>` },
   'logo/logo-index.png': { w: 64, h: 64, svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff3ee"/><stop offset="1" stop-color="#ffd9cc"/></linearGradient></defs><circle cx="60" cy="60" r="60" fill="url(#g)"/><path d="M38 82 V38 L82 82 V38" fill="none" stroke="#e8452c" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/></svg>` },
 }
 
