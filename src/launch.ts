@@ -1,9 +1,8 @@
 // The app's launch, show and hide hooks, and the Android self-update.
-import { API } from './config'
-import {
-  getAppInfo, getDownloader, getInstaller, getStorage, getSystemInfo, httpRequest, log, showAlert, showToast,
-} from './platform'
+import { getAppInfo, getDownloader, getInstaller, getStorage, getSystemInfo, log, showAlert, showToast } from './platform'
 import { readStoredUser, USER_INFO_KEY, useSessionStore } from './store'
+import { isRecord } from './utils/list'
+import { post } from './utils/request'
 import type { UserInfo } from './types/user'
 
 const hasUserId = (r: UserInfo) => r.user_id !== undefined && r.user_id !== null && r.user_id !== ''
@@ -37,26 +36,16 @@ export function onAppHide(): void {
 /** Runs once per launch on Android; every failure ends it silently. */
 export async function checkVersion(): Promise<void> {
   const info = getAppInfo()
-  let res
-  try {
-    res = await httpRequest({
-      url: `${API}/version/current`,
-      method: 'POST',
-      header: { 'Content-Type': 'application/json' },
-      data: { appid: info.appid, version: info.version, versionCode: info.versionCode, channel: info.channel },
-    })
-  } catch (e) {
-    log('version check got no reply', e)
-    return
-  }
-  const body = res.data as { code?: unknown; data?: { versionNum?: unknown; apkUrl?: unknown } } | null
-  if (res.statusCode !== 200 || !body || typeof body !== 'object' || body.code !== 'success') return
+  const r = await post<unknown>('/version/current',
+    { appid: info.appid, version: info.version, versionCode: info.versionCode, channel: info.channel },
+    { token: false, noLogin: 'silent', refusal: 'silent' })
+  if (r.kind !== 'success' || !isRecord(r.data)) return
   // Whole numbers, not texts, are compared: "100" is newer than 27.
-  const raw = body.data?.versionNum
+  const raw = r.data.versionNum
   const current = typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : raw
   if (typeof current !== 'number' || !Number.isInteger(current)) return
   if (info.versionCode >= current) return
-  const apkUrl = body.data?.apkUrl
+  const apkUrl = r.data.apkUrl
   // Only an https installer address is taken; anything else is dropped without a word.
   if (typeof apkUrl !== 'string' || !/^https:\/\//i.test(apkUrl)) return
   const downloader = getDownloader()

@@ -43,6 +43,7 @@ describe('uploadAvatar', () => {
     ['an envelope "no_login" without data', () => standIn.use(http.post('*/upload/image', () => HttpResponse.json({ code: 'no_login', message: '请先登录' })))],
     ['a body that is not JSON', () => standIn.use(http.post('*/upload/image', () => HttpResponse.text('<html>')))],
     ['status 500', () => addFault({ path: '/upload/image', status: 500, body: { code: 'success', data: { fileUrl: 'x' } } })],
+    ['a refusal that still carries a picture', () => standIn.use(http.post('*/upload/image', () => HttpResponse.json({ code: 'fail', message: '图片过大', data: { fileUrl: '/uploads/9' } })))],
   ])('%s raises nothing', async (_n, arrange) => {
     picture()
     arrange()
@@ -108,5 +109,13 @@ describe('listCellSec and empty', () => {
 
   it('empty shows the empty-list picture', () => {
     expect(mount(empty).find('img').attributes('src')).toBe('/static/empty-data-1.png')
+  })
+})
+
+describe('the upload helper', () => {
+  it('sends the token to the service\'s server only', async () => {
+    const { upload } = await import('../utils/request')
+    const reply = await upload('https://elsewhere.example/upload', { file: new Blob(['x']), name: 'files' })
+    expect(reply).toEqual({ kind: 'status', status: 0, body: null })
   })
 })

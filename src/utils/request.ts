@@ -1,7 +1,7 @@
 // The reply conventions, once. A screen states only its departures as options.
 import type { Ref } from 'vue'
 import { API, loginRoute } from '../config'
-import { hideLoading, httpRequest, log, navigateTo, redirectTo, reLaunch, showLoading } from '../platform'
+import { hideLoading, httpRequest, log, navigateTo, redirectTo, reLaunch, showLoading, uploadFile, type HttpResponse, type UploadRequest } from '../platform'
 import { msg } from './helpers'
 
 /** What a tap that got no reply at all ends with. */
@@ -84,16 +84,24 @@ export async function request<T = unknown>(
     log(`${method} ${p}: a dot path word, not sent`)
     return { kind: 'status', status: 404, body: null }
   }
-  const header: Record<string, string> = { 'Content-Type': 'application/json' }
-  // With no token held the header is left out rather than sent empty.
+  const header = withToken({ 'Content-Type': 'application/json' }, opts)
+  return exchange<T>(method, p, opts, () => httpRequest({ url: buildAddress(p, opts.query), method, header, data: opts.body }))
+}
+
+// With no token held the header is left out rather than sent empty.
+function withToken(header: Record<string, string>, opts: RequestOptions): Record<string, string> {
   const token = text(tokenSource())
-  if (opts.token !== false && token) header.token = token
+  return opts.token !== false && token ? { ...header, token } : header
+}
+
+/** The reply conventions around one exchange with the server, whatever carried it. */
+async function exchange<T>(method: string, p: string, opts: RequestOptions, send: () => Promise<HttpResponse>): Promise<Reply<T>> {
   if (opts.busy) opts.busy.value = true
   if (opts.loading !== undefined) showLoading(opts.loading === true ? '' : opts.loading, !!opts.loadingMask)
 
   let res
   try {
-    res = await httpRequest({ url: buildAddress(p, opts.query), method, header, data: opts.body })
+    res = await send()
   } catch (error) {
     log(`${method} ${p}: no reply`, error)
     if (opts.busy) opts.busy.value = false
@@ -127,6 +135,30 @@ export async function request<T = unknown>(
   }
   if (opts.refusal !== 'silent') msg(message)
   return reply
+}
+
+/**
+ * A file sent as a multipart form to `p` (a path, or an address on the server), with the same
+ * conventions; the reply's text is read as the envelope.
+ */
+export function upload<T = unknown>(target: string, file: Omit<UploadRequest, 'url'>, opts: RequestOptions = {}): Promise<Reply<T>> {
+  const p = target.startsWith(`${API}/`) ? target.slice(API.length) : target
+  // The token goes to the service's server only.
+  if (!p.startsWith('/')) {
+    log('upload to an address off the server refused')
+    return Promise.resolve({ kind: 'status', status: 0, body: null })
+  }
+  const header = withToken({ ...file.header }, opts)
+  return exchange<T>('POST', p, opts, async () => {
+    const res = await uploadFile({ ...file, url: buildAddress(p, opts.query), header })
+    let data: unknown = res.data
+    try {
+      data = JSON.parse(res.data)
+    } catch {
+      // Not JSON: kept as text, and reported as not an envelope.
+    }
+    return { statusCode: res.statusCode, data }
+  })
 }
 
 export const get = <T = unknown>(p: string, opts?: RequestOptions) => request<T>('GET', p, opts)
