@@ -95,17 +95,43 @@ function csp(API: string): Plugin {
   }
 }
 
+/** The first request to the server need not wait for its connection: it is opened with the page. */
+function preconnect(API: string): Plugin {
+  return {
+    name: 'norvale-preconnect',
+    apply: 'build',
+    transformIndexHtml(html) {
+      return html.replace('</title>', `</title>\n    <link rel="preconnect" href="${API}" crossorigin />`)
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const s = settings(mode)
   return {
-    plugins: [logSite(import.meta.dirname), localIcons(import.meta.dirname), vue(), Components({ resolvers: [VantResolver()], dts: false }), csp(s.API)],
+    plugins: [logSite(import.meta.dirname), localIcons(import.meta.dirname), vue(), Components({ resolvers: [VantResolver()], dts: false }), csp(s.API), preconnect(s.API)],
     define: {
       __NORVALE_API__: JSON.stringify(s.API),
       __NORVALE_DOMAIN__: JSON.stringify(s.domain),
       __NORVALE_SETTINGS__: JSON.stringify(s.extra),
+      // Every component is written with setup: Vue's options API stays out of the bundle.
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
-    build: { target: 'es2020', chunkSizeWarningLimit: 600, outDir: process.env.NORVALE_OUT_DIR || 'dist' },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 600,
+      outDir: process.env.NORVALE_OUT_DIR || 'dist',
+      rolldownOptions: {
+        // Device pieces that only later screens use have no effect when merely imported: the door
+        // re-exports them, and this keeps them out of the entry.
+        treeshake: {
+          moduleSideEffects: (id: string) => (/[\\/]src[\\/]platform[\\/](advert|payment|video|webview|image|clipboard)\.ts$/.test(id) ? false : undefined),
+        },
+      },
+    },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -1,4 +1,4 @@
-import { createApp } from 'vue'
+import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import './styles/app.css'
@@ -7,8 +7,11 @@ import { setPageResolver } from './platform/stack'
 import { attachHistory } from './platform/history'
 import { attachVisibility } from './platform/lifecycle'
 import { resolvePage } from './pages'
-import NotFound from './shell/NotFound.vue'
 import { framedByOtherOrigin, showFramedNotice } from './platform/frame'
+import { preloadUi } from './platform/ui'
+
+// Shown only for a mistyped address: it loads when needed.
+const NotFound = defineAsyncComponent(() => import('./shell/NotFound.vue'))
 
 const root = document.getElementById('app')!
 if (framedByOtherOrigin()) {
@@ -24,4 +27,5 @@ if (framedByOtherOrigin()) {
   onAppShow()
   attachVisibility(document, { show: onAppShow, hide: onAppHide })
   void attachHistory(window)
+  preloadUi()
 }

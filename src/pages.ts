@@ -1,11 +1,14 @@
 // Screen code by route, loaded when a screen first opens.
 import type { Component } from 'vue'
-import Placeholder from './shell/Placeholder.vue'
+import { routeMap } from './config'
+import { loadPullRefresh } from './shell/pullRefresh'
 
-const screens = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+// Screen files are named in lower case; capitalised files are parts of screens, not routes.
+const screens = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/[A-Z]*.vue'])
 
 export async function resolvePage(route: string): Promise<Component> {
   const load = screens[`./${route}.vue`]
-  if (!load) return Placeholder
+  if (!load) return (await import('./shell/Placeholder.vue')).default
+  if (routeMap.get(route)?.pullDown) void loadPullRefresh().catch(() => undefined)
   return (await load()).default
 }

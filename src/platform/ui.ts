@@ -1,9 +1,5 @@
 // Toasts, modals, loading indicator and plain alert. Screens call these; tests swap the
 // implementation for a recorder.
-import { showToast as vToast, showLoadingToast, closeToast, showConfirmDialog, showDialog } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-
 export interface ToastOptions {
   title: string
   icon?: 'none' | 'success'
@@ -27,41 +23,60 @@ export interface UiImpl {
   alert(text: string): void
 }
 
+// The library's toasts and dialogs load on first use, and are fetched ahead once the first screen
+// is idle, so that a toast still shows when the network is gone by then. Calls made while they load
+// run afterwards in the order made.
+let loaded: UiImpl | null = null
+let loading: Promise<UiImpl> | null = null
+let waiting = 0
+
+function loadVantUi(): Promise<UiImpl> {
+  loading ??= import('./ui-vant').then(
+    (m) => (loaded = m.vantUi),
+    (e: unknown) => {
+      loading = null
+      throw e
+    },
+  )
+  return loading
+}
+
+/** Fetches the toasts and dialogs ahead of their first use, when the page has nothing else to do. */
+export function preloadUi(): void {
+  const start = () => void loadVantUi().catch(() => undefined)
+  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => void }).requestIdleCallback
+  if (idle) idle(start, { timeout: 4000 })
+  else setTimeout(start, 2000)
+}
+
+function later(step: (ui: UiImpl) => void, offline?: () => void): void {
+  if (loaded && waiting === 0) {
+    step(loaded)
+    return
+  }
+  waiting++
+  void loadVantUi().then(step, () => offline?.()).finally(() => waiting--)
+}
+
+/** A text toast of our own for when the library could not be fetched (no network). */
+function plainToast(text: string, duration = 1500): void {
+  const el = document.createElement('div')
+  el.setAttribute('role', 'status')
+  el.textContent = text
+  el.style.cssText = 'position:fixed;left:50%;top:50%;transform:translate(-50%,-50%);z-index:3000;max-width:70%;padding:8px 12px;'
+    + 'border-radius:8px;background:rgba(0,0,0,.75);color:#fff;font-size:14px;line-height:20px;text-align:center;word-break:break-word'
+  document.body.appendChild(el)
+  setTimeout(() => el.remove(), duration)
+}
+
 const vantUi: UiImpl = {
-  toast(o) {
-    vToast({
-      message: o.title,
-      type: o.icon === 'success' ? 'success' : 'text',
-      duration: o.duration ?? 1500,
-      forbidClick: !!o.mask,
-      overlay: false,
-      wordBreak: 'break-word',
-    })
-  },
-  loading(title, mask) {
-    showLoadingToast({ message: title, forbidClick: mask, duration: 0, loadingType: 'spinner' })
-  },
-  hideLoading() {
-    closeToast()
-  },
-  async modal(o) {
-    const opts = {
-      title: o.title || undefined,
-      message: o.content ?? '',
-      confirmButtonText: o.confirmText ?? '确定',
-      cancelButtonText: o.cancelText ?? '取消',
-    }
-    try {
-      if (o.showCancel === false) await showDialog(opts)
-      else await showConfirmDialog(opts)
-      return { confirm: true, cancel: false }
-    } catch {
-      return { confirm: false, cancel: true }
-    }
-  },
-  alert(text) {
-    void showDialog({ message: text, confirmButtonText: '确定' })
-  },
+  toast: (o) => later((ui) => ui.toast(o), () => plainToast(o.title, o.duration)),
+  loading: (title, mask) => later((ui) => ui.loading(title, mask)),
+  hideLoading: () => later((ui) => ui.hideLoading()),
+  modal: (o) => new Promise((done) => {
+    later((ui) => void ui.modal(o).then(done), () => done({ confirm: false, cancel: true }))
+  }),
+  alert: (text) => later((ui) => ui.alert(text), () => plainToast(text, 3000)),
 }
 
 let impl: UiImpl = vantUi

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
@@ -40,7 +40,8 @@ describe('window styles', () => {
     ['pages/index/index', false],
   ])('%s has pull-down refresh: %s', async (route, on) => {
     const w = await open(`/${route}`)
-    expect(w.find('.van-pull-refresh').exists()).toBe(on)
+    // The control loads with the first screen that has it.
+    await vi.waitFor(() => expect(w.find('.van-pull-refresh').exists()).toBe(on))
   })
 
   it.each([
