@@ -86,7 +86,7 @@ describe('home tab: the notice line and banners', () => {
   ])('%s', async (_t, data, text) => {
     answer('/notice', data)
     const app = await mountApp('/pages/index/index')
-    expect(app.page().find('[data-test="notice"] .van-notice-bar__content').text()).toBe(text.trim())
+    expect(app.page().find('[data-test="notice"] .home__notice-text').text()).toBe(text.trim())
     app.unmount()
   })
 
