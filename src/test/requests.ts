@@ -7,6 +7,8 @@ export interface Sent {
   method: string
   url: URL
   path: string
+  /** the query as sent, with its "?" */
+  search: string
   token: string | null
   /** the JSON body, once read (requests other than GET) */
   body: unknown
@@ -16,7 +18,9 @@ export function recordRequests(): Sent[] {
   const sent: Sent[] = []
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url)
-    const entry: Sent = { method: request.method, url, path: url.pathname, token: request.headers.get('token'), body: undefined }
+    const entry = { method: request.method, path: url.pathname, token: request.headers.get('token'), body: undefined } as Sent
+    // Views of the address, left out of a test's deep comparison of what was sent.
+    Object.defineProperties(entry, { url: { value: url }, search: { value: url.search } })
     sent.push(entry)
     if (request.method !== 'GET') void request.clone().json().then((b: unknown) => (entry.body = b), () => undefined)
   }

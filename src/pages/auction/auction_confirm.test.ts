@@ -6,7 +6,8 @@ import { mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
 import { useSessionStore } from '../../store'
-import { confirmPassword, dialogOpen, recordRequests, sentTo } from './testkit'
+import { confirmPassword, dialogOpen } from './testkit'
+import { onlyPath, recordRequests } from '../../test/requests'
 
 const fromHome = { id: 102, name: '国际广告联盟标准流量包（月卡版）', price: '399.00', mainPicUrl: '/static/demo/packet-2.svg', productCycle: 30 }
 const url = (goods: object = fromHome) => `/pages/auction/auction_confirm?data=${encodeURIComponent(JSON.stringify(goods))}`
@@ -40,7 +41,7 @@ describe('packet purchase: loading', () => {
     await pay(app, '123456')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    expect(sentTo(sent, '/buyFlowPacket')[0]?.body).toMatchObject({ amount: '0.01' })
+    expect(onlyPath(sent, '/buyFlowPacket')[0]?.body).toMatchObject({ amount: '0.01' })
     app.unmount()
   })
 
@@ -50,7 +51,7 @@ describe('packet purchase: loading', () => {
     await pay(app, '123456')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    expect(sentTo(sent, '/buyFlowPacket')[0]?.body).not.toHaveProperty('amount')
+    expect(onlyPath(sent, '/buyFlowPacket')[0]?.body).not.toHaveProperty('amount')
     app.unmount()
   })
 
@@ -87,7 +88,7 @@ describe('packet purchase: loading', () => {
     await pay(app, '123456')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    const body = sentTo(sent, '/buyFlowPacket')[0]!.body as Record<string, unknown>
+    const body = onlyPath(sent, '/buyFlowPacket')[0]!.body as Record<string, unknown>
     expect(body).not.toHaveProperty('businessId')
     expect(body).not.toHaveProperty('amount')
     app.unmount()
@@ -107,7 +108,7 @@ describe('packet purchase: loading', () => {
     const sent = recordRequests()
     const app = await mountApp('/pages/auction/auction_confirm?data=%7Bnot-json')
     expect(app.page().text()).toContain('流量包信息有误')
-    expect(sentTo(sent, '/flowPacket/102')).toHaveLength(0)
+    expect(onlyPath(sent, '/flowPacket/102')).toHaveLength(0)
     expect(app.page().find('.confirm__buy').exists()).toBe(false)
     app.unmount()
   })
@@ -127,17 +128,17 @@ describe('packet purchase: the security password', () => {
       expect(dialogOpen(app.wrapper)).toBe(true)
       await vi.advanceTimersByTimeAsync(1000)
       await settle()
-      expect(sentTo(sent, '/buyFlowPacket')).toHaveLength(0)
+      expect(onlyPath(sent, '/buyFlowPacket')).toHaveLength(0)
     } else {
       expect(loadings).toEqual(['购买中'])
       expect(dialogOpen(app.wrapper)).toBe(true)
       await vi.advanceTimersByTimeAsync(799)
       await settle()
-      expect(sentTo(sent, '/buyFlowPacket')).toHaveLength(0)
+      expect(onlyPath(sent, '/buyFlowPacket')).toHaveLength(0)
       await vi.advanceTimersByTimeAsync(1)
       await settle()
       expect(dialogOpen(app.wrapper)).toBe(false)
-      expect(sentTo(sent, '/buyFlowPacket')).toHaveLength(1)
+      expect(onlyPath(sent, '/buyFlowPacket')).toHaveLength(1)
     }
     app.unmount()
   })
@@ -169,7 +170,7 @@ describe('packet purchase: the security password', () => {
     await app.page().find('.van-dialog__confirm').trigger('click')
     await vi.advanceTimersByTimeAsync(1200)
     await settle()
-    expect(sentTo(sent, '/buyFlowPacket')).toHaveLength(1)
+    expect(onlyPath(sent, '/buyFlowPacket')).toHaveLength(1)
     expect(loadings).toEqual(['购买中'])
     app.unmount()
   })
@@ -186,7 +187,7 @@ describe('packet purchase: the security password', () => {
     await vi.advanceTimersByTimeAsync(3000)
     await settle()
     expect(toastTexts()).toEqual(['份额已售罄'])
-    expect(sentTo(sent, '/buyFlowPacket')).toHaveLength(1)
+    expect(onlyPath(sent, '/buyFlowPacket')).toHaveLength(1)
     // After the reply the member may buy again.
     await app.page().find('.confirm__buy').trigger('click')
     await settle()
@@ -201,7 +202,7 @@ describe('packet purchase: the reply', () => {
     await pay(app, '123456')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    expect(sentTo(sent, '/buyFlowPacket')[0]!.body).toEqual({
+    expect(onlyPath(sent, '/buyFlowPacket')[0]!.body).toEqual({
       origin: 'limited_panic_auction', mode: 'cash', flowPacketId: 102, quantity: 1, remarks: '', goodsType: 'declaration',
       capital_password: '123456', agreement_status: true, businessId: 31,
     })
@@ -210,7 +211,7 @@ describe('packet purchase: the reply', () => {
     await vi.advanceTimersByTimeAsync(800)
     await settle()
     expect(app.routes()).toEqual(['pages/index/index'])
-    expect(sentTo(sent, '/flowPacket').length).toBeGreaterThan(0)
+    expect(onlyPath(sent, '/flowPacket').length).toBeGreaterThan(0)
     app.unmount()
   })
 
@@ -219,7 +220,7 @@ describe('packet purchase: the reply', () => {
     await pay(app, '123456')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    expect(sentTo(sent, '/buyFlowPacket')[0]!.body).toMatchObject({ flowPacketId: 104, quantity: 1, amount: '650.00' })
+    expect(onlyPath(sent, '/buyFlowPacket')[0]!.body).toMatchObject({ flowPacketId: 104, quantity: 1, amount: '650.00' })
     app.unmount()
   })
 
@@ -229,7 +230,7 @@ describe('packet purchase: the reply', () => {
     await pay(app, '123456')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    expect(sentTo(sent, '/buyFlowPacket')[0]!.body).toMatchObject({ flowPacketId: 102 })
+    expect(onlyPath(sent, '/buyFlowPacket')[0]!.body).toMatchObject({ flowPacketId: 102 })
     app.unmount()
   })
 
@@ -290,7 +291,7 @@ describe('merchant picker', () => {
     await app.page().find('[data-test="merchant-cell"]').trigger('click')
     await settle()
     expect(app.routes()).toEqual(['pages/auction/auction_confirm', 'pages/merchant/merchantIndexList'])
-    expect(sentTo(sent, '/sortBusinessList')[0]!.search).toBe('?code=homepage')
+    expect(onlyPath(sent, '/sortBusinessList')[0]!.search).toBe('?code=homepage')
     const picker = app.page()
     expect(picker.findAll('.picker__anchor').map((a) => a.text())).toContain('H')
     // The member's last merchant carries the mark.
@@ -302,7 +303,7 @@ describe('merchant picker', () => {
     await pay(app, '123456')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    expect(sentTo(sent, '/buyFlowPacket')[0]!.body).toMatchObject({ businessId: 37 })
+    expect(onlyPath(sent, '/buyFlowPacket')[0]!.body).toMatchObject({ businessId: 37 })
     expect(db.members[0]!.last_business_name).toBe('禾木咖啡')
     app.unmount()
   })

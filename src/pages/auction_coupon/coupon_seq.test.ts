@@ -5,7 +5,7 @@ import { loadings, toastTexts } from '../../test/fakes'
 import { mountApp, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { setUi } from '../../platform/ui'
-import { recordRequests, sentTo } from '../auction/testkit'
+import { onlyPath, recordRequests } from '../../test/requests'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -16,7 +16,7 @@ describe('reservation-right statement', () => {
     signInAs()
     const sent = recordRequests()
     const app = await mountApp('/pages/auction_coupon/coupon_seq?id=57')
-    expect(sentTo(sent, '/auction_coupon/57/seq')).toHaveLength(1)
+    expect(onlyPath(sent, '/auction_coupon/57/seq')).toHaveLength(1)
     expect(loadings).toEqual(['加载中'])
     const lines = app.page().findAll('[data-test="line"]')
     expect(lines.map((l) => l.text())).toEqual(['活动赠送2026-12-01 10:12:00+3', '预约流量包2026-12-08 20:45:31-1'])

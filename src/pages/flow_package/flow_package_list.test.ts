@@ -5,7 +5,7 @@ import { toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { navigateBack } from '../../platform'
-import { recordRequests, sentTo } from '../auction/testkit'
+import { onlyPath, recordRequests } from '../../test/requests'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
@@ -32,7 +32,7 @@ describe('packet reservation', () => {
   it('asks for four packets and offers at most the first four of the reply', async () => {
     standIn.use(http.get('*/flowPacket', () => HttpResponse.json({ code: 'success', message: '', data: packets(6) })))
     const { app, sent } = await reservation()
-    expect(sentTo(sent, '/flowPacket')[0]!.search).toBe('?page_num=1&page_size=4')
+    expect(onlyPath(sent, '/flowPacket')[0]!.search).toBe('?page_num=1&page_size=4')
     expect(app.page().findAll('[data-test="packet"]').map((c) => c.text())).toEqual(['包1预约', '包2预约', '包3预约', '包4预约'])
     app.unmount()
   })
@@ -48,7 +48,7 @@ describe('packet reservation', () => {
     expect(app.top()!.query).toEqual({ accountId: '57' })
     await app.page().findAll('[data-test="packet"]')[2]!.find('button').trigger('click')
     await settle()
-    expect(sentTo(sent, '/useAppointmentQualification')[0]!.body).toEqual({ appointmentQualificationId: '57', flowPacketId: 103 })
+    expect(onlyPath(sent, '/useAppointmentQualification')[0]!.body).toEqual({ appointmentQualificationId: '57', flowPacketId: 103 })
     expect(toastTexts()).toEqual(['预约成功'])
     await vi.advanceTimersByTimeAsync(799)
     await settle()
@@ -58,11 +58,11 @@ describe('packet reservation', () => {
     expect(app.routes()).toEqual(['pages/auction_coupon/my_coupon', 'pages/auction_coupon/my_coupon'])
     expect(app.page().findAll('[data-test="right"]')[0]!.text()).toContain('数量：x1')
     // Back on the list that opened the reservation, which reloads on show.
-    const before = sentTo(sent, '/coupon').length
+    const before = onlyPath(sent, '/coupon').length
     await navigateBack()
     await settle()
     expect(app.routes()).toEqual(['pages/auction_coupon/my_coupon'])
-    expect(sentTo(sent, '/coupon')).toHaveLength(before + 1)
+    expect(onlyPath(sent, '/coupon')).toHaveLength(before + 1)
     expect(app.page().findAll('[data-test="right"]')[0]!.text()).toContain('数量：x1')
     app.unmount()
   })
@@ -74,10 +74,10 @@ describe('packet reservation', () => {
     await tap(1)
     await vi.advanceTimersByTimeAsync(600)
     await settle()
-    expect(sentTo(sent, '/useAppointmentQualification')).toHaveLength(1)
+    expect(onlyPath(sent, '/useAppointmentQualification')).toHaveLength(1)
     // and none after the success either, while the screen waits to leave
     await tap(0)
-    expect(sentTo(sent, '/useAppointmentQualification')).toHaveLength(1)
+    expect(onlyPath(sent, '/useAppointmentQualification')).toHaveLength(1)
     app.unmount()
   })
 
@@ -93,7 +93,7 @@ describe('packet reservation', () => {
     expect(toastTexts()).toEqual(shown)
     expect(app.routes()).toEqual(['pages/flow_package/flow_package_list'])
     await tap(1)
-    expect(sentTo(sent, '/useAppointmentQualification')).toHaveLength(2)
+    expect(onlyPath(sent, '/useAppointmentQualification')).toHaveLength(2)
     app.unmount()
   })
 
@@ -107,7 +107,7 @@ describe('packet reservation', () => {
     await tap(1)
     expect(toastTexts()).toEqual(shown)
     expect(app.routes()).toEqual(['pages/flow_package/flow_package_list'])
-    expect(sentTo(sent, '/useAppointmentQualification')).toHaveLength(2)
+    expect(onlyPath(sent, '/useAppointmentQualification')).toHaveLength(2)
     app.unmount()
   })
 

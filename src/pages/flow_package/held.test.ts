@@ -7,7 +7,7 @@ import { addFault } from '../../../server/faults'
 import { heldState } from '../../../server/handlers/held'
 import { fire } from '../../platform/stack'
 import { navigateBack, navigateTo } from '../../platform'
-import { recordRequests, sentTo } from '../task/testkit'
+import { recordRequests, sentTo } from '../../test/requests'
 
 const LIST = '/pages/warehouse/warehouse_novice'
 const detailOf = (id: string | number) => `/pages/flow_package/user_flow_package_detail?id=${id}`

@@ -5,7 +5,7 @@ import { toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { navigateTo, switchTab } from '../../platform'
-import { recordRequests, sentTo } from '../auction/testkit'
+import { onlyPath, recordRequests } from '../../test/requests'
 
 const answer = (p: string, data: unknown, code = 'success', message = '') =>
   standIn.use(http.get(`*${p}`, () => HttpResponse.json({ code, message, data })))
@@ -35,7 +35,7 @@ describe('home tab: loading', () => {
   it('a visitor sees the whole tab, sends no token and no profile refresh', async () => {
     const sent = recordRequests()
     const app = await mountApp('/pages/index/index')
-    expect(sentTo(sent, '/users/profile')).toHaveLength(0)
+    expect(onlyPath(sent, '/users/profile')).toHaveLength(0)
     expect(sent.every((s) => s.token === null)).toBe(true)
     expect(app.page().findAll('[data-test="packet"]')).toHaveLength(5)
     expect(app.page().text()).toContain('观看广告激活流量')
@@ -54,7 +54,7 @@ describe('home tab: loading', () => {
     const { navigateBack } = await import('../../platform')
     await navigateBack()
     await settle()
-    expect(sentTo(sent, '/flowPacket')).toHaveLength(2)
+    expect(onlyPath(sent, '/flowPacket')).toHaveLength(2)
     expect(sent.filter((s) => ['/carousel', '/notice', '/news'].includes(s.path))).toEqual([])
     expect(app.page().find('[data-test="banner-counter"]').text()).toBe(counter)
     app.unmount()

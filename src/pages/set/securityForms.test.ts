@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
+import { recordRequests } from '../../test/requests'
 import { toastTexts, toasts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { getStorageSync, navigateBack, navigateTo, setStorage } from '../../platform'
@@ -10,26 +11,15 @@ import { addFault } from '../../../server/faults'
 import { bindMobileChecks, capitalPwdChecks } from './securityForms'
 import { firstFailure } from '../../utils/form'
 
-type Sent = { path: string; body: Record<string, unknown>; token: string | null }
-
-function record(): Sent[] {
-  const seen: Sent[] = []
-  standIn.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname
-    if (!/passwords|bind_mobile_number|send_code|users\/profile/.test(path)) return
-    let body: Record<string, unknown> = {}
-    try {
-      body = (await request.clone().json()) as Record<string, unknown>
-    } catch {
-      body = {}
-    }
-    seen.push({ path: `${request.method} ${path}`, body, token: request.headers.get('token') })
-  })
-  return seen
+/** The form operations sent so far, as "METHOD path" with their bodies and tokens. */
+function record(): () => Array<{ path: string; body: unknown; token: string | null }> {
+  const sent = recordRequests()
+  return () => sent
+    .filter((s) => /passwords|bind_mobile_number|send_code|users\/profile/.test(s.path))
+    .map((s) => ({ path: `${s.method} ${s.path}`, body: s.body ?? {}, token: s.token }))
 }
 
 afterEach(() => {
-  standIn.events.removeAllListeners()
   vi.useRealTimers()
 })
 
@@ -49,7 +39,7 @@ describe('login password change', () => {
     const app = await mountApp('/pages/set/updatepwd')
     await button(app, '确定').trigger('click')
     await settle()
-    expect(seen).toEqual([{ path: 'POST /passwords/login_password/reset_password_via_old_password', body: { old_password: '', new_password: '' }, token: expect.any(String) }])
+    expect(seen()).toEqual([{ path: 'POST /passwords/login_password/reset_password_via_old_password', body: { old_password: '', new_password: '' }, token: expect.any(String) }])
     expect(toastTexts()).toEqual(['请输入旧登录密码'])
     app.unmount()
   })
@@ -89,7 +79,7 @@ describe('login password change', () => {
     await app.page().find('[data-field="new_pwd"]').trigger('keydown', { key: 'Enter' })
     await new Promise((r) => setTimeout(r, 80))
     await settle()
-    expect(seen).toHaveLength(1)
+    expect(seen()).toHaveLength(1)
     expect(button(app, '确定').attributes('disabled')).toBeDefined()
     app.unmount()
   })
@@ -104,7 +94,7 @@ describe('login password change', () => {
     await settle()
     await button(app, '确定').trigger('click')
     await settle()
-    expect(seen).toHaveLength(1)
+    expect(seen()).toHaveLength(1)
     vi.advanceTimersByTime(800)
     await settle()
     expect(app.route()).toBe('pages/public/login')
@@ -166,7 +156,7 @@ describe('security password change', () => {
     await button(app, '提交').trigger('click')
     await settle()
     expect(toastTexts()).toEqual([message])
-    expect(seen).toEqual([])
+    expect(seen()).toEqual([])
     app.unmount()
   })
 
@@ -181,11 +171,11 @@ describe('security password change', () => {
     await fill(app, { capital_pwd: '654321', capital_confirm_pwd: '654321', verify_code: '123456' })
     await app.page().find('[data-field="verify_code"]').trigger('keydown', { key: 'Enter' })
     await settle()
-    expect(seen.map((s) => [s.path, s.body])).toEqual([['POST /passwords/capital_password/reset_password_via_mobile', { password: '654321', sms_code: '123456' }]])
+    expect(seen().map((s) => [s.path, s.body])).toEqual([['POST /passwords/capital_password/reset_password_via_mobile', { password: '654321', sms_code: '123456' }]])
     expect(toasts).toEqual([expect.objectContaining({ title: '操作成功', icon: 'success' })])
     await button(app, '提交').trigger('click')
     await settle()
-    expect(seen).toHaveLength(1)
+    expect(seen()).toHaveLength(1)
     vi.advanceTimersByTime(800)
     await settle()
     expect(app.route()).toBe('pages/set/set')
@@ -202,14 +192,14 @@ describe('security password change', () => {
     await button(app, '提交').trigger('click')
     await button(app, '提交').trigger('click')
     await settle()
-    expect(seen).toHaveLength(1)
+    expect(seen()).toHaveLength(1)
     expect(toastTexts()).toEqual([])
     await new Promise((r) => setTimeout(r, 80))
     await settle()
     expect(toastTexts()).toEqual(['验证码错误'])
     await button(app, '提交').trigger('click')
     await settle()
-    expect(seen).toHaveLength(2)
+    expect(seen()).toHaveLength(2)
     await new Promise((r) => setTimeout(r, 80))
     await settle()
     app.unmount()
@@ -234,7 +224,7 @@ describe('security password change', () => {
     fakeTimers()
     await button(app, '获取验证码').trigger('click')
     await settle()
-    expect(seen).toEqual([{ path: 'POST /mobile_phone/send_code', body: { mobile_number: '13800000000', code_type: 'capital_password', force_user_nonexist: true }, token }])
+    expect(seen()).toEqual([{ path: 'POST /mobile_phone/send_code', body: { mobile_number: '13800000000', code_type: 'capital_password', force_user_nonexist: true }, token }])
     expect(app.page().find('.nv-sms').text()).toBe('120')
     expect(toastTexts()).toEqual(['获取成功'])
     app.unmount()
@@ -244,7 +234,7 @@ describe('security password change', () => {
     await again.page().find('.nv-sms').trigger('click')
     await settle()
     expect(toastTexts()).toEqual(['获取成功', '请填写手机号'])
-    expect(seen).toHaveLength(1)
+    expect(seen()).toHaveLength(1)
     again.unmount()
   })
 })
@@ -297,7 +287,7 @@ describe('mobile binding', () => {
     expect(app.page().text()).toContain('备注：请填写自己的真实手机号，一经填写将作为唯一依据')
     await button(app, '已绑定').trigger('click')
     await settle()
-    expect(seen).toEqual([])
+    expect(seen()).toEqual([])
     app.unmount()
   })
 
@@ -314,7 +304,7 @@ describe('mobile binding', () => {
     await button(app, '提交').trigger('click')
     await settle()
     expect(toastTexts()).toEqual([message])
-    expect(seen).toEqual([])
+    expect(seen()).toEqual([])
     app.unmount()
   })
 
@@ -324,7 +314,7 @@ describe('mobile binding', () => {
     const app = await mountApp('/pages/set/bind_mobile')
     await button(app, '获取验证码').trigger('click')
     await settle()
-    expect(seen).toEqual([{ path: 'POST /mobile_phone/send_code', body: { mobile_number: '1370000000', code_type: 'bind_mobile_number', force_user_nonexist: false }, token }])
+    expect(seen()).toEqual([{ path: 'POST /mobile_phone/send_code', body: { mobile_number: '1370000000', code_type: 'bind_mobile_number', force_user_nonexist: false }, token }])
     expect(toastTexts()).toEqual(['手机号格式不正确'])
     app.unmount()
   })
@@ -340,7 +330,7 @@ describe('mobile binding', () => {
     await fill(app, { bind_mobile: '13700000001', verify_code: '123456' })
     await app.page().find('[data-field="verify_code"]').trigger('keydown', { key: 'Enter' })
     await settle()
-    expect(seen.map((s) => [s.path, s.body])).toEqual([['POST /users/bind_mobile_number', { mobile_number: '13700000001', sms_code: '123456' }]])
+    expect(seen().map((s) => [s.path, s.body])).toEqual([['POST /users/bind_mobile_number', { mobile_number: '13700000001', sms_code: '123456' }]])
     expect(toasts).toEqual([expect.objectContaining({ title: '操作成功', icon: 'success' })])
     const expected = { ...before, mobile_number: '13700000001' }
     expect(useSessionStore().userInfo).toEqual(expected)
@@ -350,7 +340,7 @@ describe('mobile binding', () => {
     expect(button(app, '提交').exists()).toBe(true)
     await button(app, '提交').trigger('click')
     await settle()
-    expect(seen).toHaveLength(1)
+    expect(seen()).toHaveLength(1)
     vi.advanceTimersByTime(800)
     await settle()
     app.unmount()
@@ -387,7 +377,7 @@ describe('mobile binding', () => {
     await button(app, '提交').trigger('click')
     await new Promise((r) => setTimeout(r, 60))
     await settle()
-    expect(seen).toHaveLength(1)
+    expect(seen()).toHaveLength(1)
     expect(toastTexts()).toEqual(['登录已过期'])
     expect(app.routes()).toEqual(['pages/set/bind_mobile'])
     expect(useSessionStore().userInfo.mobile_number).toBe('1370000000')

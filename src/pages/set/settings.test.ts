@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { standIn } from '../../test/setup'
 import { mountApp, settle, signInAs } from '../../test/harness'
+import { recordRequests } from '../../test/requests'
 import { modalAnswer, modals, toastTexts } from '../../test/fakes'
 import { getStorageSync } from '../../platform'
 import { useSessionStore } from '../../store'
@@ -8,7 +8,6 @@ import { versionName } from '../../config'
 
 afterEach(() => {
   vi.useRealTimers()
-  standIn.events.removeAllListeners()
 })
 
 const rowButton = (app: Awaited<ReturnType<typeof mountApp>>, text: string) =>
@@ -63,8 +62,7 @@ describe('settings', () => {
   it('confirming signs out at once, sends nothing, and returns to the tab 200 ms later', async () => {
     const app = await openSettings()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-    const sent: string[] = []
-    standIn.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname))
+    const sent = recordRequests()
     await rowButton(app, '退出登录').trigger('click')
     await settle()
     expect(sent).toEqual([])

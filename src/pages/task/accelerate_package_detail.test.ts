@@ -5,7 +5,8 @@ import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
 import { setUi } from '../../platform/ui'
 import { useSessionStore } from '../../store'
-import { confirmPassword, dialogOpen, recordRequests, sentTo } from '../auction/testkit'
+import { confirmPassword, dialogOpen } from '../auction/testkit'
+import { onlyPath, recordRequests } from '../../test/requests'
 
 const ROUTE = '/pages/task/accelerate_package_detail'
 let ui: string[] = []
@@ -64,7 +65,7 @@ describe('sign-free package', () => {
     await buy(password)
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    const posts = sentTo(sent, '/buyAccelerationPacket')
+    const posts = onlyPath(sent, '/buyAccelerationPacket')
     if (!accepted) {
       expect(toastTexts()).toEqual(['请输入正确的密码'])
       expect(dialogOpen(app.wrapper)).toBe(true)
@@ -83,7 +84,7 @@ describe('sign-free package', () => {
     await settle()
     expect(ui).toEqual(['loading "购买中"', 'hide', 'loading "" masked', 'hide', 'toast 购买成功,请等到生效'])
     expect(toasts.at(-1)).toMatchObject({ title: '购买成功,请等到生效', icon: 'success' })
-    expect(sentTo(sent, '/users/profile')).toHaveLength(1)
+    expect(onlyPath(sent, '/users/profile')).toHaveLength(1)
     expect(app.route()).toBe('pages/task/accelerate_package_detail')
     expect(buyButton().exists()).toBe(false)
     expect(db.members[0]!.whetherBuyAccelerationPacket).toBe(1)
@@ -102,7 +103,7 @@ describe('sign-free package', () => {
     expect(dialogOpen(app.wrapper)).toBe(false)
     await vi.advanceTimersByTimeAsync(2000)
     await settle()
-    expect(sentTo(sent, '/buyAccelerationPacket')).toHaveLength(1)
+    expect(onlyPath(sent, '/buyAccelerationPacket')).toHaveLength(1)
     expect(toastTexts()).toEqual(['安全密码错误'])
     expect(buyButton().exists()).toBe(true)
     app.unmount()

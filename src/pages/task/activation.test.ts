@@ -8,7 +8,7 @@ import { navigateBack, navigateTo, setStorage, setVideoBackend } from '../../pla
 import { fakeVideoBackend, type FakeVideo } from '../../test/fakeVideo'
 import { backPress } from '../../platform/stack'
 import { activationVideos } from '../../config'
-import { recordRequests, sentTo } from './testkit'
+import { recordRequests, sentTo } from '../../test/requests'
 import { pickVideo, readDeviceInfo } from './activation'
 import { url } from '../../utils/handover'
 
@@ -178,7 +178,7 @@ describe('activation video', () => {
     expect(skip(app).text()).toBe('跳过广告')
     expect(toastTexts()).toEqual([])
     const [u] = sentTo(sent, '/userFlowPacketSingIn/')
-    expect(u!.pathname).toBe('/userFlowPacketSingIn/7001')
+    expect(u!.path).toBe('/userFlowPacketSingIn/7001')
     expect(u!.search).toBe(`?clockId=7001&deviceInfo=${encodeURIComponent('android;NV-10;abc')}`)
     player().play(18)
     await settle()

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import type { DOMWrapper } from '@vue/test-utils'
 import { standIn } from '../../test/setup'
+import { onlyPath, recordRequests, type Sent } from '../../test/requests'
 import { logLines, toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { navigateBack } from '../../platform'
@@ -13,16 +14,8 @@ import { cashOf, entryGate, identityLines } from './shared'
 
 const TAB = '/pages/user/user'
 
-afterEach(() => standIn.events.removeAllListeners())
-
-function sent(path: string): string[] {
-  const seen: string[] = []
-  standIn.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url)
-    if (u.pathname === path) seen.push(request.headers.get('token') ?? '')
-  })
-  return seen
-}
+/** The token each request to `path` carried ('' for none). */
+const tokens = (sent: Sent[], path: string) => onlyPath(sent, path).map((s) => s.token ?? '')
 
 function tap(root: DOMWrapper<Element>, text: string) {
   const hit = root.findAll('button').find((b) => b.text().includes(text))
@@ -223,18 +216,17 @@ describe('user tab', () => {
   })
 
   it('every show sends the accounts read and the profile refresh, signed out too without a token', async () => {
-    const accounts = sent('/accounts')
-    const profiles = sent('/users/profile')
+    const sent = recordRequests()
     const app = await mountApp(TAB)
-    expect(accounts).toEqual([''])
-    expect(profiles).toEqual([''])
+    expect(tokens(sent, '/accounts')).toEqual([''])
+    expect(tokens(sent, '/users/profile')).toEqual([''])
     expect(app.page().find('[data-test="cash"]').text()).toBe('0')
     await tap(app.page(), '帮助中心')
     await settle()
     await navigateBack()
     await settle()
-    expect(accounts).toHaveLength(2)
-    expect(profiles).toHaveLength(2)
+    expect(tokens(sent, '/accounts')).toHaveLength(2)
+    expect(tokens(sent, '/users/profile')).toHaveLength(2)
     expect(toastTexts()).toEqual([])
     app.unmount()
   })

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
+import { onlyPath, recordRequests, type Sent } from '../../test/requests'
 import { toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { setImageChooser } from '../../platform/image'
@@ -10,16 +11,8 @@ import { addFault } from '../../../server/faults'
 
 type App = Awaited<ReturnType<typeof mountApp>>
 
-function profilePuts(): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = []
-  standIn.events.on('request:start', async ({ request }) => {
-    if (request.method !== 'PUT' || !request.url.endsWith('/users/profile')) return
-    seen.push((await request.clone().json()) as Record<string, unknown>)
-  })
-  return seen
-}
-
-afterEach(() => standIn.events.removeAllListeners())
+/** The bodies of the profile changes sent. */
+const profilePuts = (sent: Sent[]) => onlyPath(sent, '/users/profile').filter((s) => s.method === 'PUT').map((s) => s.body)
 
 const dialog = (app: App) => app.wrapper.find('.ui-dialog')
 const dialogOpen = (app: App) => dialog(app).exists() && (dialog(app).element as HTMLElement).style.display !== 'none'
@@ -50,13 +43,13 @@ describe('profile editing', () => {
 
   it('a new nickname is sent, the dialog closes and the row changes once the record is reloaded', async () => {
     signInAs(1001)
-    const puts = profilePuts()
+    const sent = recordRequests()
     const app = await mountApp('/pages/userinfo/userinfo')
     await openDialog(app, 'nickname')
     expect(dialogOpen(app)).toBe(true)
     expect((dialog(app).find('[data-field="updateValue"]').element as HTMLInputElement).value).toBe('诺维体验官')
     await confirmWith(app, '新昵称')
-    expect(puts).toEqual([{ nick_name: '新昵称' }])
+    expect(profilePuts(sent)).toEqual([{ nick_name: '新昵称' }])
     expect(dialogOpen(app)).toBe(false)
     expect(app.page().find('[data-test="nickname"]').text()).toContain('新昵称')
     expect(useSessionStore().userInfo.nick_name).toBe('新昵称')
@@ -73,13 +66,13 @@ describe('profile editing', () => {
     ['an empty e-mail is refused', 'email', '', ['请输入正确的邮箱地址'], true],
   ] as const)('%s', async (_n, row, text, shown, staysOpen) => {
     signInAs(1001)
-    const puts = profilePuts()
+    const sent = recordRequests()
     const app = await mountApp('/pages/userinfo/userinfo')
     await openDialog(app, row)
     await confirmWith(app, text)
     expect(toastTexts()).toEqual(shown)
     expect(dialogOpen(app)).toBe(staysOpen)
-    expect(puts).toHaveLength(text === ' ' ? 1 : 0)
+    expect(profilePuts(sent)).toHaveLength(text === ' ' ? 1 : 0)
     app.unmount()
   })
 
@@ -88,35 +81,35 @@ describe('profile editing', () => {
   ])('the e-mail test only asks for "@" and ".": %j passes the screen', async (text) => {
     signInAs(1001)
     standIn.use(http.put('*/users/profile', () => HttpResponse.json({ code: 'success', message: '', data: null })))
-    const puts = profilePuts()
+    const sent = recordRequests()
     const app = await mountApp('/pages/userinfo/userinfo')
     await openDialog(app, 'email')
     await confirmWith(app, text)
-    expect(puts).toEqual([{ email: text }])
+    expect(profilePuts(sent)).toEqual([{ email: text }])
     expect(toastTexts()).toEqual([])
     app.unmount()
   })
 
   it('the e-mail dialog opens empty at first, then with the address accepted here', async () => {
     signInAs(1001)
-    const puts = profilePuts()
+    const sent = recordRequests()
     const app = await mountApp('/pages/userinfo/userinfo')
     await openDialog(app, 'email')
     expect((dialog(app).find('[data-field="updateValue"]').element as HTMLInputElement).value).toBe('')
     // the record's own address goes out again: the screen's copy starts empty
     await confirmWith(app, 'demo@norvale.example')
-    expect(puts).toEqual([{ email: 'demo@norvale.example' }])
+    expect(profilePuts(sent)).toEqual([{ email: 'demo@norvale.example' }])
     await openDialog(app, 'email')
     expect((dialog(app).find('[data-field="updateValue"]').element as HTMLInputElement).value).toBe('demo@norvale.example')
     await confirmWith(app)
-    expect(puts).toHaveLength(1)
+    expect(profilePuts(sent)).toHaveLength(1)
     expect(dialogOpen(app)).toBe(false)
     app.unmount()
   })
 
   it('a refused nickname is not taken as the screen’s copy, so confirming it again sends it again', async () => {
     signInAs(1001)
-    const puts = profilePuts()
+    const sent = recordRequests()
     const app = await mountApp('/pages/userinfo/userinfo')
     await openDialog(app, 'nickname')
     await confirmWith(app, '一个非常非常非常非常非常长的昵称呀呀')
@@ -124,7 +117,7 @@ describe('profile editing', () => {
     expect(dialogOpen(app)).toBe(true)
     expect((dialog(app).find('[data-field="updateValue"]').element as HTMLInputElement).value).toBe('一个非常非常非常非常非常长的昵称呀呀')
     await confirmWith(app)
-    expect(puts).toHaveLength(2)
+    expect(profilePuts(sent)).toHaveLength(2)
     expect(toastTexts()).toEqual(['昵称不能超过16个字符', '昵称不能超过16个字符'])
     expect(dialogOpen(app)).toBe(true)
     app.unmount()
@@ -150,7 +143,7 @@ describe('profile editing', () => {
   it('a second "确定" and an Enter while the change is under way send nothing', async () => {
     signInAs(1001)
     addFault({ path: '/users/profile', method: 'PUT', delayMs: 50, times: 1 })
-    const puts = profilePuts()
+    const sent = recordRequests()
     const app = await mountApp('/pages/userinfo/userinfo')
     await openDialog(app, 'nickname')
     await dialog(app).find('[data-field="updateValue"]').setValue('慢昵称')
@@ -160,13 +153,13 @@ describe('profile editing', () => {
     await dialog(app).find('[data-field="updateValue"]').trigger('keydown', { key: 'Enter' })
     await new Promise((r) => setTimeout(r, 80))
     await settle()
-    expect(puts).toHaveLength(1)
+    expect(profilePuts(sent)).toHaveLength(1)
     app.unmount()
   })
 
   it('取消 closes the dialog and sends nothing', async () => {
     signInAs(1001)
-    const puts = profilePuts()
+    const sent = recordRequests()
     const app = await mountApp('/pages/userinfo/userinfo')
     await openDialog(app, 'nickname')
     await dialog(app).find('[data-field="updateValue"]').setValue('别的')
@@ -174,23 +167,23 @@ describe('profile editing', () => {
     await settle()
     await new Promise((r) => setTimeout(r, 350))
     expect(dialogOpen(app)).toBe(false)
-    expect(puts).toEqual([])
+    expect(profilePuts(sent)).toEqual([])
     app.unmount()
   })
 
   it('a chosen picture is uploaded, saved as head_sculpture and shown after the reload', async () => {
     signInAs(1001)
     setImageChooser(async () => ({ file: new Blob(['png'], { type: 'image/png' }), name: 'a.png', path: 'blob:a' }))
-    const puts = profilePuts()
+    const sent = recordRequests()
     const app = await mountApp('/pages/userinfo/userinfo')
     await app.page().find('.nv-upload').trigger('click')
-    for (let i = 0; i < 5 && puts.length === 0; i++) {
+    for (let i = 0; i < 5 && profilePuts(sent).length === 0; i++) {
       await new Promise((r) => setTimeout(r, 20))
       await settle()
     }
     await settle()
-    expect(puts).toHaveLength(1)
-    const url = String(puts[0]!.head_sculpture)
+    expect(profilePuts(sent)).toHaveLength(1)
+    const url = String((profilePuts(sent)[0] as { head_sculpture?: unknown }).head_sculpture)
     expect(url).toMatch(/\/uploads\/\d+$/)
     expect(member().head_sculpture).toBe(url)
     expect(app.page().find('.nv-upload img').attributes('src')).toBe(url)
