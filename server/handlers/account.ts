@@ -12,9 +12,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : Strin
 export const accountHandlers: HttpHandler[] = [
   http.get('*/accounts', signedIn((m) => ok(accounts().get(m.user_id) ?? [], ''))),
 
-  http.put('*/users/profile', async ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.put('*/users/profile', signedIn(async (m, { request }) => {
     const body = await jsonBody(request)
     if ('nick_name' in body) {
       const nick = text(body.nick_name)
@@ -28,11 +26,9 @@ export const accountHandlers: HttpHandler[] = [
     }
     if ('head_sculpture' in body) m.head_sculpture = text(body.head_sculpture)
     return ok(null, '修改成功')
-  }),
+  })),
 
-  http.post('*/passwords/login_password/reset_password_via_old_password', async ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.post('*/passwords/login_password/reset_password_via_old_password', signedIn(async (m, { request }) => {
     const body = await jsonBody(request)
     const oldPwd = text(body.old_password)
     const newPwd = text(body.new_password)
@@ -41,22 +37,18 @@ export const accountHandlers: HttpHandler[] = [
     if (newPwd.length < 6) return refuse('新登录密码不能少于6位')
     m.password = newPwd
     return ok(null, '修改成功')
-  }),
+  })),
 
-  http.post('*/passwords/capital_password/reset_password_via_mobile', async ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.post('*/passwords/capital_password/reset_password_via_mobile', signedIn(async (m, { request }) => {
     const body = await jsonBody(request)
     if (!smsCodeOk(m.mobile_number, body.sms_code)) return refuse('验证码错误')
     const pwd = text(body.password)
     if (pwd.length < 6) return refuse('安全密码不能少于6位')
     m.capital_password = pwd
     return ok(null, '操作成功')
-  }),
+  })),
 
-  http.post('*/users/bind_mobile_number', async ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.post('*/users/bind_mobile_number', signedIn(async (m, { request }) => {
     const body = await jsonBody(request)
     const mobile = text(body.mobile_number)
     if (!/^1\d{10}$/.test(mobile)) return refuse('手机号格式不正确')
@@ -64,5 +56,5 @@ export const accountHandlers: HttpHandler[] = [
     if (db.members.some((x) => x !== m && x.mobile_number === mobile)) return refuse('该手机号已被其他账号绑定')
     m.mobile_number = mobile
     return ok(null, '绑定成功')
-  }),
+  })),
 ]

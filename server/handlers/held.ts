@@ -1,7 +1,7 @@
 // Held packets, their settlements, the move of earnings to the balance and the daily activation.
 import { http, type HttpHandler } from 'msw'
 import { db, nextId } from '../db'
-import { areaState, memberOf, noLogin, ok, query, refuse } from '../http'
+import { areaState, memberOf, noLogin, ok, query, refuse, signedIn } from '../http'
 import {
   CHANNELS, EARNING, dailyCents, dayOf, daysFrom, demoHeldPackets, stamp, type HeldPacket, type HeldTask,
 } from '../data/held'
@@ -102,20 +102,16 @@ export function holdPacket(memberId: number, packet: Record<string, unknown>, bu
 }
 
 export const heldHandlers: HttpHandler[] = [
-  http.get('*/userFlowPacket', ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.get('*/userFlowPacket', signedIn((m, { request }) => {
     return ok(heldState().packets.filter((p) => p.memberId === m.user_id).map(packetRecord), '')
-  }),
+  })),
 
-  http.get('*/userFlowPacketInfo/:id', ({ request, params }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.get('*/userFlowPacketInfo/:id', signedIn((m, { request, params }) => {
     const p = ownPacket(m.user_id, params.id)
     if (!p) return refuse('流量包不存在')
     todaysTask(p)
     return ok({ userFlowPacketInfo: packetRecord(p), taskList: p.tasks.filter((t) => t.cycle === 'day').map(taskRecord) }, '')
-  }),
+  })),
 
   http.get('*/userFlowPacketWithdraw/:id', ({ request, params }) => {
     const m = memberOf(request)
@@ -130,9 +126,7 @@ export const heldHandlers: HttpHandler[] = [
     return uncached(ok(null, `提取成功，${yuan(cents)}元已转入余额`))
   }),
 
-  http.get('*/nowDayTaskList', ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.get('*/nowDayTaskList', signedIn((m, { request }) => {
     const status = query(request).get('status')
     const today = dayOf(new Date())
     const list = []
@@ -144,7 +138,7 @@ export const heldHandlers: HttpHandler[] = [
       }
     }
     return ok(list, '')
-  }),
+  })),
 
   http.get('*/userFlowPacketSingIn/:id', ({ request, params }) => {
     const q = query(request)

@@ -1,7 +1,7 @@
 // The packets on sale and the home tab's banners, the merchant picker, reservation rights,
 // and the purchases that put a packet among the member's held packets.
 import { http } from 'msw'
-import { areaState, jsonBody, memberOf, noLogin, ok, page, query, refuse } from '../http'
+import { areaState, jsonBody, memberOf, noLogin, ok, page, query, refuse, signedIn } from '../http'
 import {
   demoBusinessGroups, demoCarousels, demoPackets, demoRights, demoRightSeq,
 } from '../data/packets'
@@ -43,14 +43,9 @@ export const packetsHandlers = [
     return ok(state().rights[m.user_id] ?? [], '')
   }),
 
-  http.get('*/auction_coupon/:id/seq', ({ request, params }) => {
-    if (!memberOf(request)) return noLogin()
-    return ok(state().rightSeq[Number(params.id)] ?? [], '')
-  }),
+  http.get('*/auction_coupon/:id/seq', signedIn((_m, { params }) => ok(state().rightSeq[Number(params.id)] ?? [], ''))),
 
-  http.post('*/buyFlowPacket', async ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.post('*/buyFlowPacket', signedIn(async (m, { request }) => {
     const body = await jsonBody<Record<string, unknown>>(request)
     if (body.capital_password !== m.capital_password) return refuse('安全密码错误')
     if (body.agreement_status !== true) return refuse('请阅读并同意流量包服务协议')
@@ -67,11 +62,9 @@ export const packetsHandlers = [
     const record = { ...p, businessName: b?.name ?? '', ...(body.amount !== undefined ? { price: body.amount } : {}) }
     holdPacket(m.user_id, record, b?.id)
     return ok(null, '购买成功')
-  }),
+  })),
 
-  http.post('*/useAppointmentQualification', async ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.post('*/useAppointmentQualification', signedIn(async (m, { request }) => {
     const body = await jsonBody<Record<string, unknown>>(request)
     const right = (state().rights[m.user_id] ?? []).find((r) => String(r.id) === String(body.appointmentQualificationId ?? ''))
     if (!right || right.couponNum <= 0) return refuse('预约权不足')
@@ -84,15 +77,13 @@ export const packetsHandlers = [
     const last = m.last_business_id === null ? undefined : m.last_business_id
     holdPacket(m.user_id, { ...p, businessName: last === undefined ? '' : m.last_business_name }, last)
     return ok(null, '预约成功')
-  }),
+  })),
 
-  http.post('*/buyAccelerationPacket', async ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.post('*/buyAccelerationPacket', signedIn(async (m, { request }) => {
     const body = await jsonBody<Record<string, unknown>>(request)
     if (body.capital_password !== m.capital_password) return refuse('安全密码错误')
     if (m.whetherBuyAccelerationPacket !== 0) return refuse('您已购买免签包')
     m.whetherBuyAccelerationPacket = 1
     return ok(null, '购买成功')
-  }),
+  })),
 ]

@@ -1,7 +1,7 @@
 // Payout accounts and the real-name review: the bank card, the Alipay account, the ID card.
 // No review runs here: a submission waits "under review" until a demo member's data says otherwise.
 import { http, type HttpHandler } from 'msw'
-import { areaState, jsonBody, memberOf, noLogin, ok, refuse } from '../http'
+import { areaState, jsonBody, memberOf, noLogin, ok, refuse, signedIn } from '../http'
 import type { Member } from '../data/members'
 import { pendingCards } from '../data/payout'
 
@@ -78,15 +78,11 @@ function certOf(m: Member): Certification {
 }
 
 export const payoutHandlers: HttpHandler[] = [
-  http.get('*/bankcard', ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.get('*/bankcard', signedIn((m, { request }) => {
     return ok(cardOf(m) ?? null, '')
-  }),
+  })),
 
-  http.post('*/users/cashInfo', async ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.post('*/users/cashInfo', signedIn(async (m, { request }) => {
     const b = await jsonBody(request)
     const owner = text(b.bankCardName)
     const number = text(b.bankCardNumber)
@@ -97,11 +93,9 @@ export const payoutHandlers: HttpHandler[] = [
     // The card waits for the platform's review; the member record keeps the card it had.
     state().cards.set(m.user_id, card(m.user_id, owner, number, bank, branch, 'verify_ing'))
     return ok(null, '提交成功，请等待审核')
-  }),
+  })),
 
-  http.post('*/users/alipayAccount', async ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.post('*/users/alipayAccount', signedIn(async (m, { request }) => {
     const b = await jsonBody(request)
     const name = text(b.real_name)
     const account = text(b.alipay_account)
@@ -111,17 +105,13 @@ export const payoutHandlers: HttpHandler[] = [
     m.alipay_account = account
     m.alipay_account_realname = name
     return ok(null, '绑定成功')
-  }),
+  })),
 
-  http.get('*/users/certification', ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.get('*/users/certification', signedIn((m, { request }) => {
     return ok({ ...certOf(m) }, '')
-  }),
+  })),
 
-  http.post('*/users/certification', async ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return noLogin()
+  http.post('*/users/certification', signedIn(async (m, { request }) => {
     const b = await jsonBody(request)
     const name = text(b.real_name)
     const idNo = text(b.idcard_no)
@@ -135,5 +125,5 @@ export const payoutHandlers: HttpHandler[] = [
     m.idcard_no = idNo
     m.idcard_status_code = 'verifying'
     return ok(null, '提交成功，请等待审核')
-  }),
+  })),
 ]
