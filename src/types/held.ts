@@ -1,7 +1,5 @@
 // Records of the packets a member holds, their settlements and today's activations.
-
-/** Ids come as text or number and are passed on unchanged. */
-export type RecordId = string | number
+import type { Id } from './packet'
 
 /** The activation state the server sends as a letter; the words are the app's own. */
 export type ActivationStatus = 'Y' | 'N'
@@ -11,7 +9,7 @@ export type TaskCycle = 'day' | 'week'
 
 /** A traffic packet the member holds. */
 export interface UserFlowPacket {
-  id: RecordId
+  id: Id
   createTime?: string
   statusName?: string
   stateTipColor?: string
@@ -42,13 +40,10 @@ export interface UserFlowPacketDetail {
 
 /** One activation due today. */
 export interface NowDayTask {
-  userFlowPacketId: RecordId
+  userFlowPacketId: Id
   userFlowPacketName?: string
   minPicUrl?: string
   channelName?: string
   cycle?: TaskCycle | string
   status?: ActivationStatus | string
 }
-
-/** Storage key read, never written, by the activation and task requests. */
-export const DEVICE_INFO_KEY = 'deviceInfo'

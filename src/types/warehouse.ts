@@ -1,11 +1,12 @@
 // Records of the task centre, the inventory, delivery tracking, the warehouses, the barter
 // records and the pick-up forms. Fields come as the server sends them.
-import type { RecordId, TaskCycle } from './held'
+import type { TaskCycle } from './held'
+import type { Id } from './packet'
 
 /** One task of the task centre. */
 export interface TaskItem {
   /** sent as `clockId` when the task is completed */
-  id: RecordId
+  id: Id
   taskName?: string
   awardContributionValue?: string | number
   cycle?: TaskCycle | string
@@ -22,7 +23,7 @@ export interface OrderItem {
 
 /** One order of the member's inventory. */
 export interface TailOrder {
-  id: RecordId
+  id: Id
   orderNo?: string
   createTime?: string
   stateTipColor?: string
@@ -34,7 +35,7 @@ export interface TailOrder {
 
 /** The hand-over of an order to delivery tracking, fields in this order. */
 export interface DeliveryInfo {
-  orderId?: RecordId
+  orderId?: Id
   orderNo: string | number
   consigneeName?: string
   consigneeMobile?: string
@@ -54,7 +55,7 @@ export type WarehouseType = 'limited_panic_auction' | 'barter_warehouse'
 
 /** The fields every warehouse and barter card shows. */
 export interface GoodsCardRecord {
-  id?: RecordId
+  id?: Id
   createTime?: string
   statusName?: string
   stateTipColor?: string
@@ -65,7 +66,7 @@ export interface GoodsCardRecord {
 
 /** One barter goods item of the barter warehouse. */
 export interface AuctionBarterGoods extends GoodsCardRecord {
-  id: RecordId
+  id: Id
   /** unit price in points */
   price?: string | number
   inventory?: string | number
@@ -88,7 +89,7 @@ export interface BarterConsignment extends GoodsCardRecord {
 
 /** One entry of either barter-order tab (goods for points, points for goods). */
 export interface BarterRecord extends GoodsCardRecord {
-  id: RecordId
+  id: Id
   price?: string | number
   quantity?: string | number
   inventory?: string | number
@@ -97,7 +98,7 @@ export interface BarterRecord extends GoodsCardRecord {
 
 /** The item handed to a pick-up form as `data=` JSON; the sender cuts `name` to 16 characters. */
 export interface PickUpItem {
-  id: RecordId
+  id: Id
   mainPicUrl?: string
   name?: string
 }

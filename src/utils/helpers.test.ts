@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { toasts } from '../test/fakes'
-import { msg, parseJsonQuery, toCents, fromCents } from './helpers'
+import { msg } from './helpers'
+import { fromCents, toCents } from './money'
 import { log, scrubForLog } from '../platform/log'
 import { logLines } from '../test/fakes'
 
@@ -12,19 +13,6 @@ describe('msg', () => {
   it('shows a 1500 ms toast without mask or icon', () => {
     msg('余额不足')
     expect(toasts).toEqual([{ title: '余额不足', duration: 1500, mask: false, icon: 'none' }])
-  })
-})
-
-describe('a record in the query', () => {
-  it.each([
-    ['{"id":1,"name":"A"}', { id: 1, name: 'A' }],
-    ['{"id":1', null],
-    ['42', null],
-    ['null', null],
-    ['', null],
-    [undefined, null],
-  ])('%j reads as %j', (raw, expected) => {
-    expect(parseJsonQuery(raw)).toEqual(expected)
   })
 })
 

@@ -1,37 +1,7 @@
-import { log, showToast } from '../platform'
-
-export { prePage } from '../platform'
+import { showToast } from '../platform'
 
 /** The app's toast: 1500 ms, no mask, no icon; an empty text shows nothing. */
 export function msg(title: unknown, duration = 1500, mask = false, icon: 'none' | 'success' = 'none'): void {
   if (title === undefined || title === null || title === '') return
   showToast({ title: String(title), duration, mask, icon })
-}
-
-/** A record handed over as JSON in a query parameter; null when it cannot be read. */
-export function parseJsonQuery<T extends object>(raw: string | undefined): T | null {
-  if (!raw) return null
-  try {
-    const v: unknown = JSON.parse(raw)
-    return typeof v === 'object' && v !== null ? (v as T) : null
-  } catch (e) {
-    log('unreadable record in the query', e)
-    return null
-  }
-}
-
-/** Integer cents for any amount the client computes. */
-export function toCents(v: unknown): number {
-  // From the decimal text, so 1.005 is 101 cents and not 100.49999….
-  const text = typeof v === 'number' ? (Number.isFinite(v) ? String(v) : '') : String(v ?? '').trim()
-  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text)
-  if (!m || (m[2] === '' && !m[3])) return 0
-  const frac = `${m[3] ?? ''}000`
-  let cents = Number(m[2] || '0') * 100 + Number(frac.slice(0, 2))
-  if (Number(frac[2]) >= 5) cents += 1
-  return m[1] === '-' ? -cents : cents
-}
-
-export function fromCents(c: number): string {
-  return (c / 100).toFixed(2)
 }

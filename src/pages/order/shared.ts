@@ -2,7 +2,7 @@
 // guards shared by the order-creation screens, the exchange purchase and the order lists.
 import { isRecord } from '../../utils/list'
 import { toQuery, url, type Guard } from '../../utils/handover'
-import { toCents } from '../../utils/helpers'
+import { toCents } from '../../utils/money'
 import { isListAddress, type Address } from '../../types/address'
 import type { CartItem, CreateOrderGoods } from '../../types/order'
 import type { Coupon, Id } from '../../types/packet'

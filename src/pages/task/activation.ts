@@ -4,7 +4,7 @@ import { activationVideos, loginRoute } from '../../config'
 import { getStorageSync, log, redirectTo } from '../../platform'
 import { msg } from '../../utils/helpers'
 import { get, path } from '../../utils/request'
-import { DEVICE_INFO_KEY, type RecordId } from '../../types/held'
+import type { Id } from '../../types/packet'
 
 export const ACTIVATION_LIST = '/pages/task/jihuoliuliangbao'
 /** whole seconds that must have played before the activation is sent */
@@ -12,6 +12,9 @@ export const VALID_TIME = 15
 /** a failed activation is not sent again sooner than this */
 export const RETRY_AFTER_MS = 3000
 export const NOT_ACTIVATED = '本次激活未成功，请稍后重试'
+
+/** Where the device's description is stored; the task requests send it. */
+export const DEVICE_INFO_KEY = 'deviceInfo'
 
 /** The stored "deviceInfo" as the text sent with a request; empty when nothing is stored. */
 export function readDeviceInfo(): string {
@@ -26,7 +29,7 @@ export function pickVideo(list: readonly string[] = activationVideos, r = Math.r
   return list[i] ?? list[0] ?? ''
 }
 
-export function useActivation(clockId: () => RecordId | undefined) {
+export function useActivation(clockId: () => Id | undefined) {
   const counterNum = ref(0)
   const countdown = ref(VALID_TIME)
   const hasGrant = ref(false)

@@ -8,7 +8,7 @@ import { records, useList } from '../../utils/list'
 import { get, type QueryValue, type Reply } from '../../utils/request'
 import type { RoutePath } from '../../config'
 import type { GoodsCardRecord, PickUpItem } from '../../types/warehouse'
-import type { RecordId } from '../../types/held'
+import type { Id } from '../../types/packet'
 
 /** These lists ask for one page this size and never a second. */
 export const WHOLE_PAGE = 100
@@ -32,11 +32,11 @@ export function useWarehouseList<T extends object>(p: string | (() => string), q
   return l
 }
 
-export function pickUpItem(entry: GoodsCardRecord & { id: RecordId }): PickUpItem {
+export function pickUpItem(entry: GoodsCardRecord & { id: Id }): PickUpItem {
   return { id: entry.id, mainPicUrl: entry.mainPicUrl, name: cutChars(entry.name, 16) }
 }
 
 /** Opens a pick-up form with the entry handed over as `data`. */
-export function openPickUp(route: Extract<RoutePath, 'pages/auction/pick_up' | 'pages/barter/pick_up'>, entry: GoodsCardRecord & { id: RecordId }, extra: Record<string, QueryValue> = {}) {
+export function openPickUp(route: Extract<RoutePath, 'pages/auction/pick_up' | 'pages/barter/pick_up'>, entry: GoodsCardRecord & { id: Id }, extra: Record<string, QueryValue> = {}) {
   void navigateTo(url(route, { ...extra, data: toQuery(pickUpItem(entry)) }))
 }
