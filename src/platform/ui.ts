@@ -23,9 +23,9 @@ export interface UiImpl {
   alert(text: string): void
 }
 
-// The library's toasts and dialogs load on first use, and are fetched ahead once the first screen
-// is idle, so that a toast still shows when the network is gone by then. Calls made while they load
-// run afterwards in the order made.
+// The library's toasts and dialogs load on first use, and are fetched ahead (see preloadUi) so that
+// a toast still shows when the network is gone by then. Calls made while they load run afterwards
+// in the order made; without the library at all, a toast's text still shows.
 let loaded: UiImpl | null = null
 let loading: Promise<UiImpl> | null = null
 let waiting = 0
@@ -41,12 +41,22 @@ function loadVantUi(): Promise<UiImpl> {
   return loading
 }
 
-/** Fetches the toasts and dialogs ahead of their first use, when the page has nothing else to do. */
+/**
+ * Fetches the toasts and dialogs ahead of their first use: at the member's first touch or key (a
+ * toast usually answers a tap), or a while after the page has loaded, never while the first
+ * screen is still loading its own code and pictures.
+ */
 export function preloadUi(): void {
-  const start = () => void loadVantUi().catch(() => undefined)
-  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => void }).requestIdleCallback
-  if (idle) idle(start, { timeout: 4000 })
-  else setTimeout(start, 2000)
+  const start = () => {
+    removeEventListener('pointerdown', start, true)
+    removeEventListener('keydown', start, true)
+    void loadVantUi().catch(() => undefined)
+  }
+  addEventListener('pointerdown', start, true)
+  addEventListener('keydown', start, true)
+  const afterLoad = () => setTimeout(start, 5000)
+  if (document.readyState === 'complete') afterLoad()
+  else addEventListener('load', afterLoad, { once: true })
 }
 
 function later(step: (ui: UiImpl) => void, offline?: () => void): void {
