@@ -6,7 +6,7 @@ import Carousel from './Carousel.vue'
 const mountWith = (items: number[], props: Record<string, unknown> = {}) =>
   mount(Carousel, {
     props: { items, ...props },
-    slots: { default: ({ item }: { item: number }) => h('span', { class: 'slide' }, `第${item}张`) },
+    slots: { default: ({ item }: { item: unknown }) => h('span', { class: 'slide' }, `第${String(item)}张`) },
   })
 
 describe('carousel', () => {
