@@ -9,6 +9,7 @@ const screens = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!
 export async function resolvePage(route: string): Promise<Component> {
   const load = screens[`./${route}.vue`]
   if (!load) return (await import('./shell/Placeholder.vue')).default
-  if (routeMap.get(route)?.pullDown) void loadPullRefresh().catch(() => undefined)
-  return (await load()).default
+  // Fetched beside the screen's own code, so the screen opens with its pull-down control ready.
+  const [screen] = await Promise.all([load(), routeMap.get(route)?.pullDown ? loadPullRefresh().catch(() => undefined) : undefined])
+  return screen.default
 }
