@@ -6,7 +6,7 @@ import { onAppHide, onAppShow, onLaunch } from './launch'
 import { setPageResolver } from './platform/stack'
 import { attachHistory } from './platform/history'
 import { attachVisibility } from './platform/lifecycle'
-import { resolvePage } from './pages'
+import { preloadScreens, resolvePage } from './pages'
 import { framedByOtherOrigin, showFramedNotice } from './platform/frame'
 import { preloadUi } from './platform/ui'
 
@@ -28,4 +28,5 @@ if (framedByOtherOrigin()) {
   attachVisibility(document, { show: onAppShow, hide: onAppHide })
   void attachHistory(window)
   preloadUi()
+  preloadScreens()
 }

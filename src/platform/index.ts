@@ -8,7 +8,7 @@ export * from './installer'
 export * from './image'
 export {
   stack, navigateTo, redirectTo, reLaunch, switchTab, navigateBack, backPress, getCurrentPages,
-  navigationSettled, buildUrl, parseUrl,
+  navigationSettled, screenPart, buildUrl, parseUrl,
 } from './stack'
 export * from './page'
 export * from './leave'

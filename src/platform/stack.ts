@@ -282,9 +282,18 @@ export function setAppVisible(visible: boolean): void {
   else hide(topPage())
 }
 
-/** Settles once every navigation asked for so far has run. */
+// Pieces screens fetch once they are open (a control, a dialog), so they do not hold the screen up.
+let parts: Promise<unknown> = Promise.resolve()
+
+/** Marks a piece a screen fetches after it opens: settling waits for it too. */
+export function screenPart<T>(load: Promise<T>): Promise<T> {
+  parts = Promise.all([parts, load.catch(() => undefined)])
+  return load
+}
+
+/** Settles once every navigation asked for so far has run, and the pieces its screens fetched. */
 export function navigationSettled(): Promise<unknown> {
-  return chain
+  return chain.then(() => parts)
 }
 
 /** Tests start from an empty stack. */
@@ -295,4 +304,5 @@ export function resetStack(): void {
   stack.tabs = []
   appVisible = true
   chain = Promise.resolve()
+  parts = Promise.resolve()
 }

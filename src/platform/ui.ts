@@ -47,14 +47,22 @@ function loadVantUi(): Promise<UiImpl> {
  * screen is still loading its own code and pictures.
  */
 export function preloadUi(): void {
+  atFirstTouch(() => void loadVantUi().catch(() => undefined), 5000)
+}
+
+/** Runs `fetch` once: at the member's first touch or key, or `ms` after the page has loaded. */
+export function atFirstTouch(fetch: () => void, ms: number): void {
+  let done = false
   const start = () => {
     removeEventListener('pointerdown', start, true)
     removeEventListener('keydown', start, true)
-    void loadVantUi().catch(() => undefined)
+    if (done) return
+    done = true
+    fetch()
   }
   addEventListener('pointerdown', start, true)
   addEventListener('keydown', start, true)
-  const afterLoad = () => setTimeout(start, 5000)
+  const afterLoad = () => setTimeout(start, ms)
   if (document.readyState === 'complete') afterLoad()
   else addEventListener('load', afterLoad, { once: true })
 }
