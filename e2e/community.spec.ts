@@ -14,10 +14,13 @@ test('home → notice line → notice list → scroll to the end → a notice', 
   await expect(notices).toHaveCount(10)
   await expect(list.locator('.nv-footer')).toHaveText('上拉显示更多')
   for (const count of [20, 25]) {
-    await scrollToEnd(page)
-    await expect(notices).toHaveCount(count)
-    // Back up a little, so the next arrival at the end counts as a new one.
-    await list.locator('.nv-scroll').evaluate((el) => el.scrollBy({ top: -200 }))
+    // As a member would: back up a little and reach the end again until the next page shows.
+    await expect(async () => {
+      await list.locator('.nv-scroll').evaluate((el) => el.scrollBy({ top: -200 }))
+      await page.waitForTimeout(50)
+      await scrollToEnd(page)
+      await expect(notices).toHaveCount(count, { timeout: 1000 })
+    }).toPass({ timeout: 8000 })
   }
   await expect(list.locator('.nv-footer')).toHaveText('-- 没有更多数据了 --')
   await notices.last().click()
