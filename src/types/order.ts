@@ -5,11 +5,11 @@ import type { Id } from './packet'
 /** One spec of a goods; `selected` is the screen's own mark of the chosen one. */
 export interface GoodsSpec {
   id?: Id
-  /** the spec's label */
+  /** its label */
   name?: string
-  /** the spec's price; a spec without one costs the goods' price */
+  /** its price; one without costs the goods' price */
   price?: string | number
-  /** the spec's stock */
+  /** its stock */
   inventory?: string | number
   selected?: boolean
   [key: string]: unknown
@@ -17,8 +17,8 @@ export interface GoodsSpec {
 
 /**
  * The goods summary handed to an order screen as `data=` JSON. `price` is the goods' price;
- * the price the member saw in the picker is `spec.price` (the goods' price when the spec has
- * none, already filled in by the detail screen). No quantity travels: orders start at 1.
+ * the price the member saw in the picker is `spec.price` (the goods' price when the chosen one
+ * has none, already filled in by the detail screen). No quantity travels: orders start at 1.
  */
 export interface CreateOrderGoods {
   id: Id
