@@ -18,6 +18,11 @@ export function records<T extends object = Rec>(data: unknown, field?: string): 
   return v.filter(isRecord) as T[]
 }
 
+/** The texts of an array (picture addresses and the like); anything else gives none. */
+export function texts(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []
+}
+
 export type ListState = 'idle' | 'loading' | 'done' | 'failed'
 
 export interface ListOptions<T> {

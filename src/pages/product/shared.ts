@@ -4,7 +4,7 @@ import { cutChars } from '../../utils/format'
 import { computed, ref, watch, type Ref } from 'vue'
 import type { Id } from '../../types/packet'
 import type { CreateOrderGoods, GoodsSpec } from '../../types/order'
-import { isRecord } from '../../utils/list'
+import { isRecord, records } from '../../utils/list'
 
 /** One goods as a detail screen holds it; list entries carry fewer fields. */
 export interface Goods {
@@ -63,5 +63,5 @@ export function createOrderGoods(goods: Goods, spec: GoodsSpec | null): CreateOr
 /** The specs of a detail reply: records only. */
 export function specsOf(data: unknown): GoodsSpec[] {
   const list = isRecord(data) ? data.goodsSpecVoList : undefined
-  return Array.isArray(list) ? (list.filter(isRecord) as GoodsSpec[]) : []
+  return records<GoodsSpec>(list) ?? []
 }

@@ -1,11 +1,10 @@
 // Pieces shared by the warehouse, barter and pick-up screens: the whole-list loader of the
-// auction layer's lists, the pick-up hand-over and a window over long whole lists.
+// auction layer's lists and the pick-up hand-over.
 import { cutChars } from '../../utils/format'
-import { computed, ref, type Ref } from 'vue'
 import { navigateTo, onLoad, onReachBottom, onShow } from '../../platform'
 import { url, toQuery } from '../../utils/handover'
-import { records, useList } from '../../utils/list'
-import { get, type QueryValue, type Reply } from '../../utils/request'
+import { useList } from '../../utils/list'
+import { get, type QueryValue } from '../../utils/request'
 import type { RoutePath } from '../../config'
 import type { GoodsCardRecord, PickUpItem } from '../../types/warehouse'
 import type { Id } from '../../types/packet'
@@ -13,19 +12,13 @@ import type { Id } from '../../types/packet'
 /** These lists ask for one page this size and never a second. */
 export const WHOLE_PAGE = 100
 
-/** A success without the array counts as an empty list. */
-export function orEmpty(reply: Reply<unknown>, field?: string): Reply<unknown> {
-  if (reply.kind !== 'success' || records(reply.data, field) !== null) return reply
-  return { ...reply, data: field === undefined ? [] : { [field]: [] } }
-}
-
 /**
  * A list asked again on load, on every show and at the end of scroll, each time replacing what
  * is shown; the array sits in `result` of the reply's `data`, or is the `data` itself. Another code shows its message (the kit's default) and keeps the list.
  */
 export function useWarehouseList<T extends object>(p: string | (() => string), query: () => Record<string, QueryValue>, where: 'result' | 'data' = 'result') {
   const field = where === 'result' ? 'result' : undefined
-  const l = useList<T>(async () => orEmpty(await get(typeof p === 'function' ? p() : p, { query: query() }), field), { field })
+  const l = useList<T>(() => get(typeof p === 'function' ? p() : p, { query: query() }), { field })
   onLoad(() => void l.reload())
   onShow(() => void l.reload())
   onReachBottom(() => void l.reload())
