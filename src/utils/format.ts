@@ -1,4 +1,9 @@
-// Display forms of the server's numbers.
+// Display forms of the server's values.
+
+/** A value as text: as sent, and empty where there is none. */
+export function asText(v: unknown): string {
+  return typeof v === 'string' ? v : v == null ? '' : String(v)
+}
 
 /** A fraction as a percentage with two decimals: 0.125 → "12.50%". Blank when not a number. */
 export function percent(fraction: unknown): string {

@@ -2,6 +2,7 @@
 import type { Ref } from 'vue'
 import { API, loginRoute } from '../config'
 import { hideLoading, httpRequest, log, navigateTo, redirectTo, reLaunch, showLoading, uploadFile, type HttpResponse, type UploadRequest } from '../platform'
+import { asText } from './format'
 import { msg } from './helpers'
 
 /** What a tap that got no reply at all ends with. */
@@ -57,7 +58,6 @@ function isEnvelope(v: unknown): v is Envelope {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && 'code' in v
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
 /** Path words are percent-encoded: path`/news/${id}`. */
 export function path(strings: TemplateStringsArray, ...values: Array<string | number>): string {
@@ -90,7 +90,7 @@ export async function request<T = unknown>(
 
 // With no token held the header is left out rather than sent empty.
 function withToken(header: Record<string, string>, opts: RequestOptions): Record<string, string> {
-  const token = text(tokenSource())
+  const token = asText(tokenSource())
   return opts.token !== false && token ? { ...header, token } : header
 }
 
@@ -114,15 +114,15 @@ async function exchange<T>(method: string, p: string, opts: RequestOptions, send
   if (opts.loading !== undefined) hideLoading()
 
   if (res.statusCode !== 200) {
-    if (opts.non200 === 'message' && typeof res.data === 'object' && res.data) msg(text((res.data as Envelope).message))
+    if (opts.non200 === 'message' && typeof res.data === 'object' && res.data) msg(asText((res.data as Envelope).message))
     return { kind: 'status', status: res.statusCode, body: res.data }
   }
   if (!isEnvelope(res.data)) {
     log(`${method} ${p}: reply is not an envelope`)
     return { kind: 'status', status: res.statusCode, body: res.data }
   }
-  const code = text(res.data.code)
-  const message = text(res.data.message)
+  const code = asText(res.data.code)
+  const message = asText(res.data.message)
   if (code === 'success') return { kind: 'success', data: res.data.data as T, message }
   const reply: Reply<T> = { kind: 'code', code, message, data: res.data.data }
   if (opts.codes?.includes(code)) return reply

@@ -9,6 +9,7 @@ import { fromQuery, type Guard } from '../../utils/handover'
 import { isRecord } from '../../utils/list'
 import { useSubmit, type Check } from '../../utils/form'
 import type { BusinessRecord, MerchantWriteBody, RegionPick } from '../../types/merchant'
+import { asText } from '../../utils/format'
 
 export type Triple = [number, number, number]
 
@@ -85,20 +86,19 @@ export const emptyForm = (): MerchantForm => ({
   area: '',
 })
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
 /** The update form's fields from the record as read. */
 export function formOf(b: BusinessRecord): MerchantForm {
   return {
     id: b.id ?? '',
-    name: text(b.name),
-    intro: text(b.intro),
-    mainPicUrl: text(b.mainPicUrl),
-    mainBusiness: text(b.mainBusiness),
-    businessLicense: text(b.businessLicense),
-    pccLabel: text(b.pccLabel),
-    pluginDetail: text(b.pluginDetail),
-    area: text(b.area),
+    name: asText(b.name),
+    intro: asText(b.intro),
+    mainPicUrl: asText(b.mainPicUrl),
+    mainBusiness: asText(b.mainBusiness),
+    businessLicense: asText(b.businessLicense),
+    pccLabel: asText(b.pccLabel),
+    pluginDetail: asText(b.pluginDetail),
+    area: asText(b.area),
   }
 }
 

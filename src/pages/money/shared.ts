@@ -6,11 +6,6 @@ import { msg } from '../../utils/helpers'
 import type { PayOrderInfo } from '../../types/payment'
 import { notNumber, type Check } from '../../utils/form'
 
-/** A server amount as shown: as sent, and empty where the record has none. */
-export function shown(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
 /** Absent, null and "" are no amount at all (never 0): such a record is sent without `amount`. */
 export function hasAmount(v: unknown): v is string | number {
   return v !== undefined && v !== null && v !== ''

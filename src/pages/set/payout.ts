@@ -12,8 +12,6 @@ export interface FormRow {
   maxlength?: number
 }
 
-export const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
-
 export interface BankCardForm {
   bank_card_owner: string
   bank_card_number: string
