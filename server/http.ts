@@ -31,6 +31,9 @@ export function memberOf(request: Request): Member | undefined {
   return id === undefined ? undefined : db.members.find((m) => m.user_id === id)
 }
 
+/** A field of a request as text: as sent, and empty where there is none. */
+export const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
+
 export async function jsonBody<T = Record<string, unknown>>(request: Request): Promise<T> {
   try {
     return (await request.json()) as T

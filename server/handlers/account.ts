@@ -2,12 +2,11 @@
 // mobile binding.
 import { http, type HttpHandler } from 'msw'
 import { db } from '../db'
-import { areaState, jsonBody, memberOf, noLogin, ok, refuse, signedIn, smsCodeOk } from '../http'
+import { areaState, jsonBody, memberOf, noLogin, ok, refuse, signedIn, smsCodeOk, text } from '../http'
 import { demoAccounts } from '../data/account'
 
 /** The members' wallet accounts; the wallet's flows change them too. */
 export const accounts = areaState('account.accounts', demoAccounts)
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
 export const accountHandlers: HttpHandler[] = [
   http.get('*/accounts', signedIn((m) => ok(accounts().get(m.user_id) ?? [], ''))),

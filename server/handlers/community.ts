@@ -1,7 +1,7 @@
 // News, notices and notifications, support tickets, votes and the prize wheel.
 import { http, type HttpHandler } from 'msw'
 import { nextId } from '../db'
-import { areaState, jsonBody, ok, page, query, refuse, signedIn } from '../http'
+import { areaState, jsonBody, ok, page, query, refuse, signedIn, text } from '../http'
 import {
   demoNews, demoNotices, demoNotifications, demoPrizes, demoTickets, demoVotes, drawOrder, type DemoTicket,
 } from '../data/community'
@@ -17,7 +17,6 @@ const news = demoNews()
 const notices = demoNotices()
 const votes = demoVotes()
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
 const pad = (n: number) => String(n).padStart(2, '0')
 function now(): string {
   const d = new Date()

@@ -1,7 +1,7 @@
 // Stand-in operations of the merchant alliance, the referral network and the award accounts.
 import { http, type HttpHandler } from 'msw'
 import { db } from '../db'
-import { areaState, jsonBody, ok, page, query, refuse, signedIn } from '../http'
+import { areaState, jsonBody, ok, page, query, refuse, signedIn, text } from '../http'
 import type { Member } from '../data/members'
 import { accounts } from './account'
 import {
@@ -41,7 +41,6 @@ const state = areaState('merchants', () => ({
   changeTypeLines: demoChangeTypeLines(),
 }))
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const isKind = (v: unknown): v is AwardKind => KINDS.includes(v as AwardKind)
 

@@ -3,7 +3,7 @@
 // the demo payment app's answer.
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { nextId } from '../db'
-import { areaState, jsonBody, ok, refuse, signedIn } from '../http'
+import { areaState, jsonBody, ok, refuse, signedIn, text } from '../http'
 import {
   alipayOrderString, DEMO_DEPOSIT_ADDRESS, DEMO_MIN_RECHARGE, DEMO_PAY_CODE, demoPayOrders, TOP_UP_COVERED, TOP_UP_PRICE,
   type DemoPayOrder,
@@ -20,7 +20,6 @@ const state = areaState('moneyIn', () => ({
   pending: new Map<string, PendingRecharge>(),
 }))
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
 const round2 = (n: number) => Math.round(n * 100) / 100
 
 const REVIEW_NOTES: Record<string, string> = {

@@ -1,7 +1,7 @@
 // Registration and the password reset by SMS code; both are sent without a session.
 import { http, type HttpHandler } from 'msw'
 import { db, findMember, nextId } from '../db'
-import { jsonBody, ok, refuse, smsCodeOk } from '../http'
+import { jsonBody, ok, refuse, smsCodeOk, text } from '../http'
 import { demoMembers, type Member } from '../data/members'
 
 const MOBILE = /^1\d{10}$/
@@ -30,7 +30,6 @@ function newMember(user_id: number, mobile: string, password: string, capital_pa
   }
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
 export const publicHandlers: HttpHandler[] = [
   http.post('*/users/register', async ({ request }) => {

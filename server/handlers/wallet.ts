@@ -2,7 +2,7 @@
 // transfers, exchanges and the discount coupons. Amounts move in whole cents.
 import { http, type HttpHandler, type PathParams } from 'msw'
 import { db } from '../db'
-import { areaState, jsonBody, ok, page, query, refuse, signedIn } from '../http'
+import { areaState, jsonBody, ok, page, query, refuse, signedIn, text } from '../http'
 import type { Member } from '../data/members'
 import type { DemoAccount } from '../data/account'
 import { demoStatistics } from '../data/account'
@@ -20,7 +20,6 @@ const state = areaState('wallet', () => ({
   couponSeq: demoCouponSeq(),
 }))
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
 const cents = (v: unknown) => {
   const s = text(v).trim()
   return /^\d+(\.\d{1,2})?$/.test(s) ? Math.round(Number(s) * 100) : NaN
