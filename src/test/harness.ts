@@ -1,4 +1,6 @@
 // Mounts the app shell with real screens at a starting address, for screen tests.
+import { afterEach, beforeEach, vi } from 'vitest'
+import { HttpResponse } from 'msw'
 import { flushPromises, mount } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import App from '../App.vue'
@@ -40,4 +42,18 @@ export function signInAs(userId = 1001): string {
   const token = issueToken(m)
   useSessionStore().login({ ...publicRecord(m), token })
   return token
+}
+
+/** A reply in the server's envelope, for a test's own handler. */
+export const reply = (data: unknown, code = 'success', message = '') => HttpResponse.json({ code, message, data })
+
+/** Fake timers in every test of the file (the clock stays real), and an empty page after each. */
+export function fakeTimersEachTest(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    document.body.innerHTML = ''
+  })
 }

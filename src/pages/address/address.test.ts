@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { standIn } from '../../test/setup'
 import { toasts, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { fakeTimersEachTest, mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { navigateTo, usePage } from '../../platform'
 import { setPageResolver } from '../../platform/stack'
@@ -12,15 +12,8 @@ import NotFound from '../../shell/NotFound.vue'
 import type { Address } from '../../types/address'
 import { memberAddresses } from '../../../server/data/shop'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+fakeTimersEachTest()
 
-const reply = (data: unknown, code = 'success', message = '') => HttpResponse.json({ code, message, data })
 
 // An order screen that holds `addressData`, as the order screens do.
 const OrderScreen = defineComponent({

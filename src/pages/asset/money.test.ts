@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import type { DOMWrapper } from '@vue/test-utils'
 import { standIn } from '../../test/setup'
 import { logLines, toasts, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests, sentTo, type Sent } from '../../test/requests'
 import { navigateBack, navigateTo } from '../../platform'
 import { fire } from '../../platform/stack'
 import { toQuery, url } from '../../utils/handover'
 import { addFault } from '../../../server/faults'
 
-const reply = (data: unknown, code = 'success', message = '') => HttpResponse.json({ code, message, data })
 const posts = (sent: Sent[], p: string) => onlyPath(sent, p).filter((s) => s.method === 'POST')
 
 async function fill(root: DOMWrapper<Element>, values: Record<string, string>) {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { standIn } from '../../test/setup'
 import { loadings, modalAnswer, modals, toasts, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests, sentTo } from '../../test/requests'
 import { navigateBack, navigateTo } from '../../platform'
 import { fire } from '../../platform/stack'
@@ -10,7 +10,6 @@ import { useSessionStore } from '../../store'
 import { addFault } from '../../../server/faults'
 
 const WALLET = '/pages/asset/my_assets'
-const reply = (data: unknown, code = 'success', message = '') => HttpResponse.json({ code, message, data })
 const answer = (p: string, data: unknown, code = 'success', message = '') => standIn.use(http.get(`*${p}`, () => reply(data, code, message)))
 
 afterEach(() => {

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
 import { standIn } from '../../test/setup'
 import { modalAnswer, modals, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { fakeTimersEachTest, mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests, sentTo } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { navigateBack, navigateTo } from '../../platform'
 import { cartOf } from '../../../server/data/shop'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+fakeTimersEachTest()
 
-const reply = (data: unknown, code = 'success', message = '') => HttpResponse.json({ code, message, data })
 
 async function cart(signedIn = true) {
   if (signedIn) signInAs()

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { standIn } from '../../test/setup'
 import { loadings, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { toQuery, url } from '../../utils/handover'
 import { addFault } from '../../../server/faults'
 
-const reply = (data: unknown, code = 'success', message = '') => HttpResponse.json({ code, message, data })
 const LIST = '/pages/coupon/my_coupon'
 const coupon = { id: 71, status: 'usable', couponTypeName: '满减券', usableCuponNum: 3, usedCouponNum: 0 }
 const GIFT = url('pages/coupon/transfer_coupon', { data: toQuery(coupon) })

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../test/fakes'
-import { mountApp, settle } from '../../test/harness'
+import { fakeTimersEachTest, mountApp, settle } from '../../test/harness'
 import { backPress, navigateTo } from '../../platform'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+fakeTimersEachTest()
 
 async function demo() {
   const app = await mountApp('/pages/set/set')

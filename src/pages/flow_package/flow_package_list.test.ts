@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { fakeTimersEachTest, mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { navigateBack } from '../../platform'
 import { onlyPath, recordRequests } from '../../test/requests'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+fakeTimersEachTest()
 
 const packets = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 200 + i, name: `包${i + 1}`, mainPicUrl: `/p${i}.svg` }))
 

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toasts, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { fakeTimersEachTest, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { setPaymentPiece, PAY_IN_APP_ONLY, type PayResult } from '../../platform/payment'
@@ -30,13 +30,7 @@ function fakePiece(answer: PayResult = { ok: true }) {
   return calls
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+fakeTimersEachTest()
 
 describe('cashier: what it shows and sends', () => {
   it('shows the split as sent and the Alipay row preset', async () => {

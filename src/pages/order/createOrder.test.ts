@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { logLines, toastTexts, toasts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { fakeTimersEachTest, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { pickBack } from '../../utils/handover'
 import { navigateBack, navigateTo } from '../../platform'
@@ -29,13 +29,7 @@ async function pass800(app: App) {
   void app
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+fakeTimersEachTest()
 
 describe('order creation: amounts and coupons', () => {
   it('shows the default address, the goods and 19.9 × 3 as 59.7 once raised', async () => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { standIn } from '../../test/setup'
 import { loadings, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { fire } from '../../platform/stack'
@@ -12,7 +12,6 @@ afterEach(() => {
 })
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `货${from + i}`, price: '1.00', marketPrice: '2.00', awardLovePoints: 3 }))
-const reply = (data: unknown, code = 'success', message = '') => HttpResponse.json({ code, message, data })
 
 async function grid(route: string) {
   signInAs()
