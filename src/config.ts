@@ -212,7 +212,3 @@ export interface RouteStyle extends RouteFlags {
 
 export const routes: readonly RouteStyle[] = (Object.keys(table) as RoutePath[]).map((path) => ({ path, ...(table[path] as RouteFlags) }))
 export const routeMap: ReadonlyMap<string, RouteStyle> = new Map(routes.map((r) => [r.path, r]))
-
-export function isRoutePath(p: string): p is RoutePath {
-  return routeMap.has(p)
-}

@@ -49,14 +49,3 @@ export type Address = ListAddress | DefaultAddress
 export function isListAddress(a: Address): a is ListAddress {
   return 'consigneeName' in a || 'pccLabel' in a || 'pluginDetail' in a || 'unspoken' in a
 }
-
-/** The consignee's name of either shape. */
-export function consigneeOf(a: Address): string {
-  return String((isListAddress(a) ? a.consigneeName : a.userName) ?? '')
-}
-
-/** The region and detail address of either shape, as one line. */
-export function addressLine(a: Address): string {
-  const region = isListAddress(a) ? (a.pccLabel ?? '') : `${a.province ?? ''}${a.city ?? ''}`
-  return [region, a.area ?? ''].filter((s) => s !== '').join(' ')
-}

@@ -4,15 +4,6 @@ import type { SeqEntry } from './wallet'
 /** The award account types; also the last path word of the award operations. */
 export type AwardKind = 'push' | 'service' | 'area' | 'business' | 'actionperson' | 'division'
 
-export const AWARD_LABELS: Record<AwardKind, string> = {
-  push: '推广收益',
-  service: '服务商收益',
-  area: '区域收益',
-  business: '店铺管理',
-  actionperson: '特许经营授权',
-  division: '事业部',
-}
-
 /** One statement line of an award account: the wallet's statement line. */
 export type AwardSeqEntry = SeqEntry
 

@@ -1,6 +1,6 @@
 // Typed navigation and hand-overs: addresses built from the route table, records handed over as
 // `data=` JSON and read back with a guard, and pick-backs into the screen below.
-import { isRoutePath as isRoute, type AppUrl, type RoutePath } from '../config'
+import type { AppUrl, RoutePath } from '../config'
 import { log, prePage } from '../platform'
 import type { PageSurface } from '../types/surface'
 import { isRecord } from './list'
@@ -60,11 +60,4 @@ export function callBelow(key: 'refreshList' | 'getAccountInfo'): boolean {
   if (typeof fn !== 'function') return false
   void fn()
   return true
-}
-
-/** An address from outside (a banner, a server record) when it names a route of the app. */
-export function appUrl(raw: unknown): AppUrl | null {
-  if (typeof raw !== 'string') return null
-  const path = raw.split('?', 1)[0]!.replace(/^\/+/, '')
-  return isRoute(path) ? (`/${raw.replace(/^\/+/, '')}` as AppUrl) : null
 }
