@@ -1,5 +1,10 @@
 // Display forms of the server's values.
 
+/** A value the server was given: absent, null and "" are none (0 is a value). */
+export function given(v: unknown): v is string | number | boolean | object {
+  return v !== undefined && v !== null && v !== ''
+}
+
 /** A value as text: as sent, and empty where there is none. */
 export function asText(v: unknown): string {
   return typeof v === 'string' ? v : v == null ? '' : String(v)

@@ -1,3 +1,4 @@
+import { given } from '../../utils/format'
 import { PACKET_GOODS_TYPE, PACKET_MODE, PACKET_ORIGIN, type AuctionConfirmGoods, type FlowPacket, type Id, type MerchantChoice } from '../../types/packet'
 
 
@@ -18,7 +19,7 @@ export function buyFlowPacketBody(
     remarks: '',
     goodsType: PACKET_GOODS_TYPE,
   }
-  if (amount !== undefined && amount !== null && amount !== '') body.amount = amount
+  if (given(amount)) body.amount = amount
   body.capital_password = capitalPassword
   body.agreement_status = true
   if (present(merchant.id)) body.businessId = merchant.id

@@ -5,16 +5,13 @@ import { log, setClipboardData } from '../../platform'
 import { msg } from '../../utils/helpers'
 import type { PayOrderInfo } from '../../types/payment'
 import { notNumber, type Check } from '../../utils/form'
-
-/** Absent, null and "" are no amount at all (never 0): such a record is sent without `amount`. */
-export function hasAmount(v: unknown): v is string | number {
-  return v !== undefined && v !== null && v !== ''
-}
+import { given } from '../../utils/format'
 
 /** The cashier's payment request: `amount` only when the record holds one. */
 export function payOrderBody(info: PayOrderInfo, payType: number): Record<string, unknown> {
   const body: Record<string, unknown> = { source: 'order', orderId: info.orderId }
-  if (hasAmount(info.payAmount)) body.amount = info.payAmount
+  // Absent, null and "" are no amount at all (never 0): such a record is sent without `amount`.
+  if (given(info.payAmount)) body.amount = info.payAmount
   body.payType = payType
   return body
 }

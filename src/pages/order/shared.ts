@@ -2,6 +2,7 @@
 // guards shared by the order-creation screens, the exchange purchase and the order lists.
 import { isRecord } from '../../utils/list'
 import { toQuery, url, type Guard } from '../../utils/handover'
+import { given } from '../../utils/format'
 import { toCents } from '../../utils/money'
 import { isListAddress, type Address } from '../../types/address'
 import type { CartItem, CreateOrderGoods } from '../../types/order'
@@ -142,8 +143,6 @@ export function deliveryInfo(o: Order): DeliveryInfo {
 
 // ---- order bodies --------------------------------------------------------------------------
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
-
 /** The body of the single-goods orders (direct, VIP-zone, revisit). */
 export function goodsOrderBody(o: {
   goods: CreateOrderGoods
@@ -158,7 +157,7 @@ export function goodsOrderBody(o: {
     origin: 'direct' satisfies OrderOrigin,
     mode: 'cash' satisfies PayMode,
     goodsId: o.goods.id,
-    ...(present(o.goods.spec?.id) ? { goodsSpecId: o.goods.spec.id } : {}),
+    ...(given(o.goods.spec?.id) ? { goodsSpecId: o.goods.spec.id } : {}),
     quantity: o.quantity,
     ...(o.coupon ? { couponId: o.coupon.id } : {}),
     areaId: o.address.id,
@@ -186,7 +185,7 @@ export function barterOrderBody(goods: CreateOrderGoods): Record<string, unknown
     origin: 'direct' satisfies OrderOrigin,
     mode: 'cash' satisfies PayMode,
     goodsId: goods.id,
-    ...(present(goods.spec?.id) ? { goodsSpecId: goods.spec.id } : {}),
+    ...(given(goods.spec?.id) ? { goodsSpecId: goods.spec.id } : {}),
     quantity: 1,
     remarks: '',
     goodsType: 'repurchase' satisfies GoodsType,
