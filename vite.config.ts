@@ -123,6 +123,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 600,
+      modulePreload: { polyfill: false },
       outDir: process.env.NORVALE_OUT_DIR || 'dist',
       rolldownOptions: {
         // Device pieces that only later screens use have no effect when merely imported: the door

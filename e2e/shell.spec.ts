@@ -1,5 +1,5 @@
 import { test, expect, topPage, startSignedIn } from './fixtures'
-import { routes } from '../src/config'
+import { routes } from '../src/routes'
 
 test('a fresh start opens the home tab with tab 1 selected', async ({ page, standIn: _s }) => {
   await page.goto('/')

@@ -6,7 +6,7 @@ import { onAppHide, onAppShow, onLaunch } from './launch'
 import { setPageResolver } from './platform/stack'
 import { attachHistory } from './platform/history'
 import { attachVisibility } from './platform/lifecycle'
-import { preloadScreens, resolvePage } from './pages'
+import { preloadScreens, resolvePage, routeStyle } from './pages'
 import { framedByOtherOrigin, showFramedNotice } from './platform/frame'
 import { preloadUi } from './platform/ui'
 
@@ -19,7 +19,7 @@ if (framedByOtherOrigin()) {
 } else {
   const app = createApp(App)
   app.use(createPinia())
-  setPageResolver(resolvePage, NotFound)
+  setPageResolver(resolvePage, NotFound, routeStyle)
   app.mount(root)
 
   // The launch hook restores the member before the entry screen loads.

@@ -1,10 +1,11 @@
 // Screen code by route, loaded when a screen first opens.
 import type { Component } from 'vue'
-import { routeMap } from './config'
+import { firstRoutes, type RouteStyle } from './config'
 import { loadPullRefresh } from './shell/pullRefresh'
 import { atFirstTouch } from './platform/ui'
 
 type Load = () => Promise<{ default: Component }>
+type ScreenIndex = typeof import('./shell/screens')
 
 // The screens an app opens with are named here, so they load straight from the entry; every other
 // screen is looked up in the screen index, fetched the first time one is needed or once the app is idle.
@@ -14,20 +15,28 @@ const first: Record<string, Load> = {
   'pages/public/login': () => import('./pages/public/login.vue'),
 }
 
-let index: Promise<Record<string, Load>> | undefined
-export function loadScreenIndex(): Promise<Record<string, Load>> {
-  index ??= import('./shell/screens').then((m) => m.screens).catch((e: unknown) => {
+let index: Promise<ScreenIndex> | undefined
+export function loadScreenIndex(): Promise<ScreenIndex> {
+  index ??= import('./shell/screens').catch((e: unknown) => {
     index = undefined
     throw e
   })
   return index
 }
 
+/** A route's window style; the first screens' without waiting for the screen index. */
+export async function routeStyle(route: string): Promise<RouteStyle | undefined> {
+  const known = (firstRoutes as Record<string, Omit<RouteStyle, 'path'>>)[route]
+  if (known) return { path: route as RouteStyle['path'], ...known }
+  return (await loadScreenIndex()).routeMap.get(route)
+}
+
 export async function resolvePage(route: string): Promise<Component> {
-  const load = first[route] ?? (await loadScreenIndex())[`../${route}.vue`]
+  const load = first[route] ?? (await loadScreenIndex()).screens[`../${route}.vue`]
   if (!load) return (await import('./shell/Placeholder.vue')).default
   // Fetched beside the screen's own code, so the screen opens with its pull-down control ready.
-  const [screen] = await Promise.all([load(), routeMap.get(route)?.pullDown ? loadPullRefresh().catch(() => undefined) : undefined])
+  const pullDown = (await routeStyle(route))?.pullDown
+  const [screen] = await Promise.all([load(), pullDown ? loadPullRefresh().catch(() => undefined) : undefined])
   return screen.default
 }
 

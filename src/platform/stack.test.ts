@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import App from '../App.vue'
 import { settle } from '../test/harness'
+import { routeStyle } from '../pages'
 import type { AppUrl } from '../config'
 import type { SurfaceInput } from './page'
 import {
@@ -40,7 +41,7 @@ async function start(url: string) {
   events = []
   live = 0
   instances = 0
-  setPageResolver(async () => Probe, Probe)
+  setPageResolver(async () => Probe, Probe, routeStyle)
   const wrapper = mount(App, { global: { plugins: [getActivePinia()!] }, attachTo: document.body })
   await openAddress(url)
   await settle()
@@ -116,7 +117,7 @@ describe('page stack', () => {
       },
     })
     events = []
-    setPageResolver(async (r) => (r === 'pages/task/jihuoliuliangbao' ? Keeper : Probe), Probe)
+    setPageResolver(async (r) => (r === 'pages/task/jihuoliuliangbao' ? Keeper : Probe), Probe, routeStyle)
     const w = mount(App, { global: { plugins: [getActivePinia()!] }, attachTo: document.body })
     await openAddress('/pages/set/set')
     await navigateTo('/pages/task/jihuoliuliangbao')
@@ -135,11 +136,11 @@ describe('page stack', () => {
         return () => h('div')
       },
     })
-    setPageResolver(async () => Reader, Reader)
+    setPageResolver(async () => Reader, Reader, routeStyle)
     await reLaunch('/pages/set/set')
     await settle()
     expect(below).toBeUndefined()
-    setPageResolver(async (r) => (r === 'pages/merchant/merchantIndexList' ? Reader : Probe), Probe)
+    setPageResolver(async (r) => (r === 'pages/merchant/merchantIndexList' ? Reader : Probe), Probe, routeStyle)
     await reLaunch('/pages/auction/auction_confirm')
     await navigateTo('/pages/merchant/merchantIndexList')
     await settle()

@@ -2,7 +2,7 @@
 // screens are created on first show and kept until a reLaunch. An entry that leaves the stack
 // is unmounted at once, so memory follows the stack's depth.
 import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
-import { entryRoute, routeMap, type AppUrl, type RouteStyle } from '../config'
+import { entryRoute, type AppUrl, type RouteStyle } from '../config'
 import type { PageSurface } from '../types/surface'
 import { log } from './log'
 
@@ -29,11 +29,13 @@ export interface PageContext {
 }
 
 export type PageResolver = (route: string) => Promise<Component | null>
+export type StyleLookup = (route: string) => Promise<RouteStyle | undefined>
 export type HistoryOp =
   | { op: 'push' | 'replace' | 'reset'; url: string }
   | { op: 'pop'; delta: number }
 
 let resolver: PageResolver = async () => null
+let styleOf: StyleLookup = async () => undefined
 let notFound: Component | null = null
 let nextId = 1
 let appVisible = true
@@ -47,9 +49,11 @@ export const stack = shallowReactive({
   tabs: [] as PageContext[],
 })
 
-export function setPageResolver(r: PageResolver, notFoundPage: Component): void {
+/** Screens by route, the screen for an unknown one, and each route's window style. */
+export function setPageResolver(r: PageResolver, notFoundPage: Component, styles: StyleLookup): void {
   resolver = r
   notFound = markRaw(notFoundPage)
+  styleOf = styles
 }
 
 export function onHistory(listener: ((op: HistoryOp) => void) | null): void {
@@ -129,8 +133,7 @@ export function pageMounted(ctx: PageContext): void {
   if (topPage() === ctx) show(ctx)
 }
 
-async function makeContext(route: string, query: Record<string, string>): Promise<PageContext | null> {
-  const style = routeMap.get(route)
+async function makeContext(route: string, query: Record<string, string>, style: RouteStyle | undefined): Promise<PageContext | null> {
   const component = style ? await resolver(route) : notFound
   if (!component) return null
   // Kept raw: its refs must stay refs when reached through the reactive stack.
@@ -169,9 +172,10 @@ export interface NavOptions {
 export function navigateTo(url: AppUrl, opts: NavOptions = {}): Promise<boolean> {
   return enqueue(async () => {
     const { route, query } = parseUrl(url)
-    if (routeMap.get(route)?.tab) return fail('navigateTo a tab', url)
-    if (!routeMap.has(route)) return fail('navigateTo an unknown route', url)
-    const ctx = await makeContext(route, query)
+    const style = await styleOf(route)
+    if (style?.tab) return fail('navigateTo a tab', url)
+    if (!style) return fail('navigateTo an unknown route', url)
+    const ctx = await makeContext(route, query, style)
     if (!ctx) return fail('navigateTo', url)
     hide(topPage())
     stack.entries = [...stack.entries, ctx]
@@ -183,9 +187,10 @@ export function navigateTo(url: AppUrl, opts: NavOptions = {}): Promise<boolean>
 export function redirectTo(url: AppUrl): Promise<boolean> {
   return enqueue(async () => {
     const { route, query } = parseUrl(url)
-    if (routeMap.get(route)?.tab) return fail('redirectTo a tab', url)
-    if (!routeMap.has(route)) return fail('redirectTo an unknown route', url)
-    const ctx = await makeContext(route, query)
+    const style = await styleOf(route)
+    if (style?.tab) return fail('redirectTo a tab', url)
+    if (!style) return fail('redirectTo an unknown route', url)
+    const ctx = await makeContext(route, query, style)
     if (!ctx) return fail('redirectTo', url)
     const old = topPage()
     if (old) dropEntry(old)
@@ -207,8 +212,8 @@ function dropEntry(ctx: PageContext): void {
 export function reLaunch(url: AppUrl): Promise<boolean> {
   return enqueue(async () => {
     const { route, query } = parseUrl(url)
-    const known = routeMap.get(route)
-    const ctx = known?.tab ? await tabContext(route, true) : await makeContext(route, query)
+    const known = await styleOf(route)
+    const ctx = known?.tab ? await tabContext(route, known, true) : await makeContext(route, query, known)
     if (!ctx) return fail('reLaunch', url)
     for (const e of [...stack.entries].reverse()) if (!e.style?.tab) unload(e)
     for (const t of stack.tabs) unload(t)
@@ -220,20 +225,21 @@ export function reLaunch(url: AppUrl): Promise<boolean> {
   })
 }
 
-async function tabContext(route: string, fresh = false): Promise<PageContext | null> {
+async function tabContext(route: string, style: RouteStyle, fresh = false): Promise<PageContext | null> {
   if (!fresh) {
     const kept = stack.tabs.find((t) => t.route === route)
     if (kept) return kept
   }
-  return makeContext(route, {})
+  return makeContext(route, {}, style)
 }
 
 /** Tab routes only; closes every non-tab screen. */
 export function switchTab(url: AppUrl): Promise<boolean> {
   return enqueue(async () => {
     const { route } = parseUrl(url)
-    if (!routeMap.get(route)?.tab) return fail('switchTab to a non-tab route', url)
-    const ctx = await tabContext(route)
+    const style = await styleOf(route)
+    if (!style?.tab) return fail('switchTab to a non-tab route', url)
+    const ctx = await tabContext(route, style)
     if (!ctx) return fail('switchTab', url)
     for (const e of [...stack.entries].reverse()) {
       if (e === ctx) continue

@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import App from '../App.vue'
 import { settle } from '../test/harness'
+import { routeStyle } from '../pages'
 import { openAddress, setPageResolver, navigateTo } from '../platform/stack'
 import { onNavigationBarButtonTap, onPullDownRefresh, onReachBottom, usePage } from '../platform/page'
 import NotFound from './NotFound.vue'
@@ -25,7 +26,7 @@ const Probe = defineComponent({
 
 async function open(url: string) {
   seen = []
-  setPageResolver(async () => Probe, NotFound)
+  setPageResolver(async () => Probe, NotFound, routeStyle)
   const w = mount(App, { global: { plugins: [getActivePinia()!] }, attachTo: document.body })
   await openAddress(url)
   await settle()
@@ -86,5 +87,24 @@ describe('window styles', () => {
       await w.find('.nv-scroll').trigger('scroll')
     }
     expect(seen).toEqual(['reachBottom', 'reachBottom'])
+  })
+})
+
+describe('route styles', () => {
+  it('the first screens answer without the screen index; the others come from the full table', async () => {
+    vi.resetModules()
+    const screensLoaded = vi.fn()
+    vi.doMock('./screens', async (orig) => {
+      screensLoaded()
+      return orig()
+    })
+    const { routeStyle: fresh } = await import('../pages')
+    expect(await fresh('pages/user/user')).toMatchObject({ path: 'pages/user/user', tab: true, title: '我的' })
+    expect(await fresh('pages/public/login')).toMatchObject({ signIn: true })
+    expect(screensLoaded).not.toHaveBeenCalled()
+    expect(await fresh('pages/set/set')).toMatchObject({ path: 'pages/set/set', title: '设置' })
+    expect(await fresh('pages/nowhere/x')).toBeUndefined()
+    expect(screensLoaded).toHaveBeenCalledTimes(1)
+    vi.doUnmock('./screens')
   })
 })

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw'
 import { flushPromises, mount } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import App from '../App.vue'
-import { resolvePage } from '../pages'
+import { resolvePage, routeStyle } from '../pages'
 import NotFound from '../shell/NotFound.vue'
 import { navigationSettled, openAddress, setPageResolver, stack, topPage } from '../platform/stack'
 import { storageSettled } from '../platform/storage'
@@ -21,7 +21,7 @@ export async function settle(): Promise<void> {
 }
 
 export async function mountApp(url = '/pages/index/index') {
-  setPageResolver(resolvePage, NotFound)
+  setPageResolver(resolvePage, NotFound, routeStyle)
   const wrapper = mount(App, { global: { plugins: [getActivePinia()!] }, attachTo: document.body })
   await openAddress(url)
   await settle()

@@ -7,7 +7,7 @@ import { fakeTimersEachTest, mountApp, reply, settle, signInAs } from '../../tes
 import { onlyPath, recordRequests } from '../../test/requests'
 import { navigateTo, usePage } from '../../platform'
 import { setPageResolver } from '../../platform/stack'
-import { resolvePage } from '../../pages'
+import { resolvePage, routeStyle } from '../../pages'
 import NotFound from '../../shell/NotFound.vue'
 import type { Address } from '../../types/address'
 import { memberAddresses } from '../../../server/data/shop'
@@ -58,7 +58,7 @@ describe('the address list', () => {
   it('in pick mode writes the tapped address, in the list shape as received, into the screen below and goes back', async () => {
     signInAs()
     const app = await mountApp('/pages/set/set')
-    setPageResolver(async (route) => (route === 'pages/order/createOrderDirect' ? OrderScreen : resolvePage(route)), NotFound)
+    setPageResolver(async (route) => (route === 'pages/order/createOrderDirect' ? OrderScreen : resolvePage(route)), NotFound, routeStyle)
     await navigateTo('/pages/order/createOrderDirect')
     await navigateTo('/pages/address/address?source=1')
     await settle()
