@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { records, useList, usePagedList } from './list'
+import { records, useList } from './list'
+import { usePagedList } from './paged'
 import type { Reply } from './request'
 
 const success = (data: unknown): Reply<unknown> => ({ kind: 'success', data, message: '' })

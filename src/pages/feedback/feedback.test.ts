@@ -8,7 +8,7 @@ import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
 import { useSessionStore } from '../../store'
-import { FOOTER_TEXTS } from '../../utils/list'
+import { FOOTER_TEXTS } from '../../utils/paged'
 import { pageEvent, pagesAsked } from '../notice/testkit'
 
 afterEach(() => {

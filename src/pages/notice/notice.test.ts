@@ -5,7 +5,7 @@ import { toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
-import { FOOTER_TEXTS } from '../../utils/list'
+import { FOOTER_TEXTS } from '../../utils/paged'
 import { pageEvent, pagesAsked, refreshing, serveRows } from './testkit'
 
 const T = FOOTER_TEXTS.default

@@ -1,7 +1,7 @@
 // The lists with a footer (notices, notifications, support tickets): page 1 on load, a reload from
 // page 1 on pull-down, the next page at the end of scroll, ten at a time.
 import { onLoad, onPullDownRefresh, onReachBottom, usePage } from '../../platform'
-import { usePagedList } from '../../utils/list'
+import { usePagedList } from '../../utils/paged'
 import { get, type Reply } from '../../utils/request'
 
 export const PAGE_SIZE = 10
