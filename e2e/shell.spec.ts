@@ -118,3 +118,15 @@ test('a reload while the profile refresh is under way keeps the member signed in
   expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toContain('"user_id":1001')
   await expect(topPage(page).locator('.uc-member__name')).not.toHaveText(/登录/)
 })
+
+test('a start on a later screen fetches the screen index with the entry, under the page policy', async ({ page, standIn: _s }) => {
+  const refused: string[] = []
+  page.on('console', (m) => void (m.type() === 'error' && /Content Security Policy/.test(m.text()) && refused.push(m.text())))
+  await page.goto('/pages/set/set')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/set/set')
+  await expect(page.locator('link[rel="modulepreload"][href*="/assets/screens-"]')).toHaveCount(1)
+  await page.goto('/pages/index/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(page.locator('link[rel="modulepreload"][href*="/assets/screens-"]')).toHaveCount(0)
+  expect(refused).toEqual([])
+})

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../vite.config'
+import { readFileSync } from 'node:fs'
+import { deepLinkScript, firstRouteNames, settings } from '../vite.config'
+import { firstRoutes } from '../src/config'
 
 const saved = { ...process.env }
 afterEach(() => {
@@ -28,5 +30,25 @@ describe('build settings', () => {
     const s = settings('development')
     expect(s.domain).toBe('https://m.norvale.example')
     expect(s.extra.advertPlacementId).toBe('42')
+  })
+})
+
+describe('the deep-link preload', () => {
+  it('reads the first routes from the settings file as the app has them', () => {
+    expect(firstRouteNames(readFileSync('src/config.ts', 'utf8'))).toEqual(Object.keys(firstRoutes))
+  })
+
+  it.each([
+    ['/pages/auction/auction_confirm', 2],
+    ['/pages/set/set/', 2],
+    ['/pages/user/user', 0],
+    ['/pages/index/index', 0],
+    ['/', 0],
+  ])('a start at %s adds %i preloads', (pathname, n) => {
+    const head = { links: [] as Array<Record<string, string>>, appendChild(l: Record<string, string>) { this.links.push(l) } }
+    const run = new Function('location', 'document', deepLinkScript(Object.keys(firstRoutes), ['/assets/screens.js', '/assets/routes.js']))
+    run({ pathname }, { head, createElement: () => ({}) })
+    expect(head.links).toHaveLength(n)
+    if (n) expect(head.links[0]).toEqual({ rel: 'modulepreload', crossOrigin: '', href: '/assets/screens.js' })
   })
 })
