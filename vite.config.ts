@@ -165,6 +165,8 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       outDir: process.env.NORVALE_OUT_DIR || 'dist',
       rolldownOptions: {
+        // Chunk names travel inside the entry's lists of what each screen fetches: short ones keep it small.
+        output: { chunkFileNames: 'assets/[hash].js' },
         // Device pieces that only later screens use have no effect when merely imported: the door
         // re-exports them, and this keeps them out of the entry.
         treeshake: {

@@ -122,11 +122,15 @@ test('a reload while the profile refresh is under way keeps the member signed in
 test('a start on a later screen fetches the screen index with the entry, under the page policy', async ({ page, standIn: _s }) => {
   const refused: string[] = []
   page.on('console', (m) => void (m.type() === 'error' && /Content Security Policy/.test(m.text()) && refused.push(m.text())))
+  const preloaded = () => page.evaluate(() => {
+    const files = JSON.parse(/\["\/assets[^\]]*\]/.exec(document.querySelector('script:not([src])')?.textContent ?? '')?.[0] ?? '[]') as string[]
+    return files.filter((f) => document.querySelector(`link[rel="modulepreload"][href="${f}"]`)).length
+  })
   await page.goto('/pages/set/set')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/set/set')
-  await expect(page.locator('link[rel="modulepreload"][href*="/assets/screens-"]')).toHaveCount(1)
+  expect(await preloaded()).toBe(2)
   await page.goto('/pages/index/index')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
-  await expect(page.locator('link[rel="modulepreload"][href*="/assets/screens-"]')).toHaveCount(0)
+  expect(await preloaded()).toBe(0)
   expect(refused).toEqual([])
 })

@@ -114,7 +114,7 @@ describe('listCellSec and empty', () => {
 
 describe('the upload helper', () => {
   it('sends the token to the service\'s server only', async () => {
-    const { upload } = await import('../utils/request')
+    const { upload } = await import('../utils/upload')
     const reply = await upload('https://elsewhere.example/upload', { file: new Blob(['x']), name: 'files' })
     expect(reply).toEqual({ kind: 'status', status: 0, body: null })
   })

@@ -25,29 +25,13 @@ if (typeof window !== 'undefined') {
 }
 const never = <T>() => new Promise<T>(() => undefined)
 
-/** Rejects only when no reply came (transport failure or time-out). */
-export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
+/** One fetch under the time-out, never from a cache; rejects only when no reply came. */
+export async function send<T>(url: string, init: RequestInit, timeout: number | undefined, read: (res: Response) => Promise<T>): Promise<T> {
   const ctrl = new AbortController()
-  const timer = setTimeout(() => ctrl.abort(new Error('timeout')), req.timeout ?? requestTimeout)
-  const method = req.method ?? 'GET'
+  const timer = setTimeout(() => ctrl.abort(new Error('timeout')), timeout ?? requestTimeout)
   try {
-    const res = await fetch(req.url, {
-      method,
-      headers: req.header,
-      body: method === 'GET' || req.data === undefined ? undefined : JSON.stringify(req.data),
-      signal: ctrl.signal,
-      // Some reads here move money or activate: never served from a cache.
-      cache: 'no-store',
-      credentials: 'omit',
-    })
-    const text = await res.text()
-    let data: unknown = text
-    try {
-      data = text === '' ? '' : JSON.parse(text)
-    } catch {
-      // not JSON: the caller gets the text
-    }
-    return { statusCode: res.status, data }
+    // Some reads here move money or activate: never served from a cache.
+    return await read(await fetch(url, { ...init, signal: ctrl.signal, cache: 'no-store', credentials: 'omit' }))
   } catch (e) {
     if (unloading && !ctrl.signal.aborted) return never()
     throw ctrl.signal.aborted ? new Error('request:fail timeout') : e instanceof Error ? e : new Error(String(e))
@@ -56,33 +40,18 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   }
 }
 
-export interface UploadRequest {
-  url: string
-  file: Blob
-  fileName?: string
-  name: string
-  header?: Record<string, string>
-  formData?: Record<string, string>
-  timeout?: number
-}
-
-/** Multipart upload of one file; the body comes back as text. */
-export async function uploadFile(req: UploadRequest): Promise<{ statusCode: number; data: string }> {
-  const ctrl = new AbortController()
-  const timer = setTimeout(() => ctrl.abort(new Error('timeout')), req.timeout ?? requestTimeout)
-  const form = new FormData()
-  for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v)
-  form.append(req.name, req.file, req.fileName ?? 'image.png')
-  const header = { ...req.header }
-  // The browser writes the multipart boundary itself.
-  delete header['Content-Type']
-  try {
-    const res = await fetch(req.url, { method: 'POST', headers: header, body: form, signal: ctrl.signal, cache: 'no-store', credentials: 'omit' })
-    return { statusCode: res.status, data: await res.text() }
-  } catch (e) {
-    if (unloading && !ctrl.signal.aborted) return never()
-    throw e
-  } finally {
-    clearTimeout(timer)
-  }
+/** Rejects only when no reply came (transport failure or time-out). */
+export function httpRequest(req: HttpRequest): Promise<HttpResponse> {
+  const method = req.method ?? 'GET'
+  const body = method === 'GET' || req.data === undefined ? undefined : JSON.stringify(req.data)
+  return send(req.url, { method, headers: req.header, body }, req.timeout, async (res) => {
+    const text = await res.text()
+    let data: unknown = text
+    try {
+      data = text === '' ? '' : JSON.parse(text)
+    } catch {
+      // not JSON: the caller gets the text
+    }
+    return { statusCode: res.status, data }
+  })
 }

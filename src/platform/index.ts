@@ -2,6 +2,7 @@
 export * from './log'
 export * from './storage'
 export * from './http'
+export * from './upload'
 export * from './ui'
 export * from './runtime'
 export * from './installer'

@@ -1,7 +1,7 @@
 // The reply conventions, once. A screen states only its departures as options.
 import type { Ref } from 'vue'
 import { API, loginRoute } from '../config'
-import { hideLoading, httpRequest, log, navigateTo, redirectTo, reLaunch, showLoading, uploadFile, type HttpResponse, type UploadRequest } from '../platform'
+import { hideLoading, httpRequest, log, navigateTo, redirectTo, reLaunch, showLoading, type HttpResponse } from '../platform'
 import { asText } from './format'
 import { msg } from './helpers'
 
@@ -89,13 +89,13 @@ export async function request<T = unknown>(
 }
 
 // With no token held the header is left out rather than sent empty.
-function withToken(header: Record<string, string>, opts: RequestOptions): Record<string, string> {
+export function withToken(header: Record<string, string>, opts: RequestOptions): Record<string, string> {
   const token = asText(tokenSource())
   return opts.token !== false && token ? { ...header, token } : header
 }
 
 /** The reply conventions around one exchange with the server, whatever carried it. */
-async function exchange<T>(method: string, p: string, opts: RequestOptions, send: () => Promise<HttpResponse>): Promise<Reply<T>> {
+export async function exchange<T>(method: string, p: string, opts: RequestOptions, send: () => Promise<HttpResponse>): Promise<Reply<T>> {
   if (opts.busy) opts.busy.value = true
   if (opts.loading !== undefined) showLoading(opts.loading === true ? '' : opts.loading, !!opts.loadingMask)
 
@@ -135,30 +135,6 @@ async function exchange<T>(method: string, p: string, opts: RequestOptions, send
   }
   if (opts.refusal !== 'silent') msg(message)
   return reply
-}
-
-/**
- * A file sent as a multipart form to `p` (a path, or an address on the server), with the same
- * conventions; the reply's text is read as the envelope.
- */
-export function upload<T = unknown>(target: string, file: Omit<UploadRequest, 'url'>, opts: RequestOptions = {}): Promise<Reply<T>> {
-  const p = target.startsWith(`${API}/`) ? target.slice(API.length) : target
-  // The token goes to the service's server only.
-  if (!p.startsWith('/')) {
-    log('upload to an address off the server refused')
-    return Promise.resolve({ kind: 'status', status: 0, body: null })
-  }
-  const header = withToken({ ...file.header }, opts)
-  return exchange<T>('POST', p, opts, async () => {
-    const res = await uploadFile({ ...file, url: buildAddress(p, opts.query), header })
-    let data: unknown = res.data
-    try {
-      data = JSON.parse(res.data)
-    } catch {
-      // Not JSON: kept as text, and reported as not an envelope.
-    }
-    return { statusCode: res.statusCode, data }
-  })
 }
 
 export const get = <T = unknown>(p: string, opts?: RequestOptions) => request<T>('GET', p, opts)
