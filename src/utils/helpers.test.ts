@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { toasts } from '../test/fakes'
 import { msg } from './helpers'
-import { fromCents, toCents } from './money'
+import { centsText, fromCents, toCents } from './money'
 import { log, scrubForLog } from '../platform/log'
 import { logLines } from '../test/fakes'
 
@@ -24,6 +24,14 @@ describe('amounts in cents', () => {
   })
   it('adds without float drift', () => {
     expect(fromCents(toCents(0.1) + toCents(0.2))).toBe('0.30')
+  })
+})
+
+describe('amounts in their shortest form', () => {
+  it.each([
+    [30, '0.3'], [5970, '59.7'], [10000, '100'], [0, '0'], [5, '0.05'], [199, '1.99'], [-250, '-2.5'], [123456789, '1234567.89'],
+  ])('%i cents → "%s"', (cents, text) => {
+    expect(centsText(cents)).toBe(text)
   })
 })
 

@@ -12,6 +12,19 @@ export function toCents(v: unknown): number {
   return m[1] === '-' ? -cents : cents
 }
 
+/**
+ * Integer cents in their shortest yuan form: no trailing zeros, no point when whole
+ * (30 → "0.3", 5970 → "59.7", 10000 → "100").
+ */
+export function centsText(cents: number): string {
+  const c = Math.round(cents)
+  const sign = c < 0 ? '-' : ''
+  const abs = Math.abs(c)
+  const yuan = Math.floor(abs / 100)
+  const frac = String(abs % 100).padStart(2, '0').replace(/0+$/, '')
+  return `${sign}${yuan}${frac ? `.${frac}` : ''}`
+}
+
 export function fromCents(c: number): string {
   return (c / 100).toFixed(2)
 }

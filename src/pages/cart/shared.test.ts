@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountText } from '../product/shared'
+import { centsText } from '../../utils/money'
 import { shownQuantity, totalCents } from './shared'
 
 const row = (price: string | number, quantity: number, checked = true, stock = 99) => ({ id: 1, price, quantity, stock, checked })
@@ -14,7 +14,7 @@ describe('the cart total', () => {
     ['a quantity above the stock counts as the stock the stepper shows', [row('2.50', 7, true, 5)], '12.5'],
     ['nothing ticked', [row('1', 1, false)], '0'],
   ])('%s', (_name, rows, text) => {
-    expect(amountText(totalCents(rows))).toBe(text)
+    expect(centsText(totalCents(rows))).toBe(text)
   })
 
   it.each([

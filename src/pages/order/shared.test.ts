@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { Coupon } from '../../types/packet'
 import type { CreateOrderGoods } from '../../types/order'
 import {
-  barterOrderBody, calcTotal, cartOrderBody, cartTotal, exchangeOrderBody, goodsOrderBody, safeColor, showCents, unitPrice,
+  barterOrderBody, calcTotal, cartOrderBody, cartTotal, exchangeOrderBody, goodsOrderBody, safeColor, unitPrice,
 } from './shared'
+import { centsText } from '../../utils/money'
 
 const coupon = (over: Partial<Coupon> = {}): Coupon => ({ id: 701, conditionAmount: 100, discountAmount: 10, usableCuponNum: 3, ...over })
 
@@ -18,23 +19,23 @@ describe('calcTotal', () => {
     ['amounts sent as text', '0.1', 3, coupon({ conditionAmount: '0.2' as unknown as number, discountAmount: '0.05' as unknown as number, usableCuponNum: 9 }), '0.3', '0.25', true],
   ])('%s', (_t, price, quantity, c, goods, total, kept) => {
     const t = calcTotal(price, quantity, c)
-    expect(showCents(t.goodsTotalAmount)).toBe(goods)
-    expect(showCents(t.totalAmount)).toBe(total)
+    expect(centsText(t.goodsTotalAmount)).toBe(goods)
+    expect(centsText(t.totalAmount)).toBe(total)
     expect(t.coupon !== null).toBe(kept)
   })
 
   it('lowering the quantity drops an unmet coupon and raising it does not bring it back', () => {
     let t = calcTotal(50, 5, coupon())
-    expect(showCents(t.totalAmount)).toBe('230')
+    expect(centsText(t.totalAmount)).toBe('230')
     t = calcTotal(50, 1, t.coupon)
     expect(t.coupon).toBeNull()
     t = calcTotal(50, 5, t.coupon)
     expect(t.coupon).toBeNull()
-    expect(showCents(t.totalAmount)).toBe('250')
+    expect(centsText(t.totalAmount)).toBe('250')
   })
 
   it('raising the quantity applies one more coupon per full multiple, up to the cap', () => {
-    expect([2, 3, 4, 6, 8, 10].map((q) => showCents(calcTotal(50, q, coupon()).totalDiscountAmount))).toEqual(['10', '10', '20', '30', '30', '30'])
+    expect([2, 3, 4, 6, 8, 10].map((q) => centsText(calcTotal(50, q, coupon()).totalDiscountAmount))).toEqual(['10', '10', '20', '30', '30', '30'])
   })
 
   it('the unit price is the chosen spec\'s price when it has one', () => {
@@ -44,8 +45,8 @@ describe('calcTotal', () => {
   })
 
   it('the cart total sums every row once, in cents', () => {
-    expect(showCents(cartTotal([{ id: 1, price: 0.1, quantity: 1 }, { id: 2, price: '0.2', quantity: 1 }]))).toBe('0.3')
-    expect(showCents(cartTotal([{ id: 1, price: '19.9', quantity: 3 }, { id: 2, price: 100, quantity: 2 }]))).toBe('259.7')
+    expect(centsText(cartTotal([{ id: 1, price: 0.1, quantity: 1 }, { id: 2, price: '0.2', quantity: 1 }]))).toBe('0.3')
+    expect(centsText(cartTotal([{ id: 1, price: '19.9', quantity: 3 }, { id: 2, price: 100, quantity: 2 }]))).toBe('259.7')
   })
 })
 

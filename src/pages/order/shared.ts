@@ -52,11 +52,6 @@ export interface VipOrder {
 
 // ---- amounts -------------------------------------------------------------------------------
 
-/** An amount the client computed, in its shortest form: 59.7, 100, 0.3. */
-export function showCents(cents: number): string {
-  return String(cents / 100)
-}
-
 /** The unit price of the goods: the chosen spec's price (the one the picker showed) when it has one. */
 export function unitPrice(goods: Pick<CreateOrderGoods, 'price' | 'spec'>): unknown {
   const p = goods.spec?.price

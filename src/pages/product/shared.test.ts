@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountText, createOrderGoods, specPrice } from './shared'
-
-describe('amounts in their shortest form', () => {
-  it.each([
-    [30, '0.3'], [5970, '59.7'], [10000, '100'], [0, '0'], [5, '0.05'], [199, '1.99'], [-250, '-2.5'], [123456789, '1234567.89'],
-  ])('%i cents → "%s"', (cents, text) => {
-    expect(amountText(cents)).toBe(text)
-  })
-})
+import { createOrderGoods, specPrice } from './shared'
 
 describe('the hand-over to the order screens', () => {
   const goods = {

@@ -26,19 +26,6 @@ export interface Goods {
   [key: string]: unknown
 }
 
-/**
- * Integer cents in their shortest yuan form: no trailing zeros, no point when whole
- * (30 → "0.3", 5970 → "59.7", 10000 → "100").
- */
-export function amountText(cents: number): string {
-  const c = Math.round(cents)
-  const sign = c < 0 ? '-' : ''
-  const abs = Math.abs(c)
-  const yuan = Math.floor(abs / 100)
-  const frac = String(abs % 100).padStart(2, '0').replace(/0+$/, '')
-  return `${sign}${yuan}${frac ? `.${frac}` : ''}`
-}
-
 /** The price a spec is sold at: its own, or the goods' when it has none. */
 export function specPrice(spec: GoodsSpec, goods: Goods): string | number {
   const p = spec.price
