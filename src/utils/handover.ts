@@ -4,14 +4,12 @@ import type { AppUrl, RoutePath } from '../config'
 import { log, prePage } from '../platform'
 import type { PageSurface } from '../types/surface'
 import { isRecord } from './list'
-import type { QueryValue } from './request'
+import { queryText, type QueryValue } from './request'
 
 /** An address inside the app; query values are percent-encoded in the order given. */
 export function url(route: RoutePath, query?: Record<string, QueryValue>): AppUrl {
-  const pairs = Object.entries(query ?? {})
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-  return (pairs.length ? `/${route}?${pairs.join('&')}` : `/${route}`) as AppUrl
+  const q = queryText(query)
+  return (q ? `/${route}?${q}` : `/${route}`) as AppUrl
 }
 
 /** A record as it travels in a query value (`url(route, { data: toQuery(record) })`). */

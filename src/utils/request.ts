@@ -64,11 +64,17 @@ export function path(strings: TemplateStringsArray, ...values: Array<string | nu
   return strings.reduce((out, s, i) => out + s + (i < values.length ? encodeURIComponent(String(values[i])) : ''), '')
 }
 
-export function buildAddress(p: string, query?: Record<string, QueryValue>): string {
-  const pairs = Object.entries(query ?? {})
+/** The given values as `k=v&…`, percent-encoded, in the order given; an absent value is left out. */
+export function queryText(query?: Record<string, QueryValue>): string {
+  return Object.entries(query ?? {})
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-  return `${API}${p}${pairs.length ? `?${pairs.join('&')}` : ''}`
+    .join('&')
+}
+
+export function buildAddress(p: string, query?: Record<string, QueryValue>): string {
+  const q = queryText(query)
+  return `${API}${p}${q ? `?${q}` : ''}`
 }
 
 // Browsers fold "." and ".." path words away, even percent-encoded: such an id would reach
