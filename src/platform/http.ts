@@ -44,14 +44,17 @@ export async function send<T>(url: string, init: RequestInit, timeout: number | 
 export function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   const method = req.method ?? 'GET'
   const body = method === 'GET' || req.data === undefined ? undefined : JSON.stringify(req.data)
-  return send(req.url, { method, headers: req.header, body }, req.timeout, async (res) => {
-    const text = await res.text()
-    let data: unknown = text
-    try {
-      data = text === '' ? '' : JSON.parse(text)
-    } catch {
-      // not JSON: the caller gets the text
-    }
-    return { statusCode: res.status, data }
-  })
+  return send(req.url, { method, headers: req.header, body }, req.timeout, readResponse)
+}
+
+/** The status and the body, parsed when it is JSON. */
+export async function readResponse(res: Response): Promise<HttpResponse> {
+  const text = await res.text()
+  let data: unknown = text
+  try {
+    data = text === '' ? '' : JSON.parse(text)
+  } catch {
+    // not JSON: the caller gets the text
+  }
+  return { statusCode: res.status, data }
 }

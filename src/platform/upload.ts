@@ -1,5 +1,5 @@
 // Multipart upload of one file, for the few screens that send one.
-import { send } from './http'
+import { readResponse, send, type HttpResponse } from './http'
 
 export interface UploadRequest {
   url: string
@@ -11,13 +11,13 @@ export interface UploadRequest {
   timeout?: number
 }
 
-/** The body comes back as text. */
-export function uploadFile(req: UploadRequest): Promise<{ statusCode: number; data: string }> {
+/** Rejects only when no reply came, like any other request. */
+export function uploadFile(req: UploadRequest): Promise<HttpResponse> {
   const form = new FormData()
   for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v)
   form.append(req.name, req.file, req.fileName ?? 'image.png')
   const header = { ...req.header }
   // The browser writes the multipart boundary itself.
   delete header['Content-Type']
-  return send(req.url, { method: 'POST', headers: header, body: form }, req.timeout, async (res) => ({ statusCode: res.status, data: await res.text() }))
+  return send(req.url, { method: 'POST', headers: header, body: form }, req.timeout, readResponse)
 }

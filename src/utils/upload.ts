@@ -4,10 +4,7 @@ import { API } from '../config'
 import { log, uploadFile, type UploadRequest } from '../platform'
 import { buildAddress, exchange, withToken, type Reply, type RequestOptions } from './request'
 
-/**
- * A file sent as a multipart form to `p` (a path, or an address on the server), with the same
- * conventions; the reply's text is read as the envelope.
- */
+/** A file sent as a multipart form to `p` (a path, or an address on the server), with the same conventions. */
 export function upload<T = unknown>(target: string, file: Omit<UploadRequest, 'url'>, opts: RequestOptions = {}): Promise<Reply<T>> {
   const p = target.startsWith(`${API}/`) ? target.slice(API.length) : target
   // The token goes to the service's server only.
@@ -16,14 +13,5 @@ export function upload<T = unknown>(target: string, file: Omit<UploadRequest, 'u
     return Promise.resolve({ kind: 'status', status: 0, body: null })
   }
   const header = withToken({ ...file.header }, opts)
-  return exchange<T>('POST', p, opts, async () => {
-    const res = await uploadFile({ ...file, url: buildAddress(p, opts.query), header })
-    let data: unknown = res.data
-    try {
-      data = JSON.parse(res.data)
-    } catch {
-      // Not JSON: kept as text, and reported as not an envelope.
-    }
-    return { statusCode: res.statusCode, data }
-  })
+  return exchange<T>('POST', p, opts, () => uploadFile({ ...file, url: buildAddress(p, opts.query), header }))
 }
