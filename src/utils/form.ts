@@ -51,6 +51,8 @@ export interface SubmitOptions<T, A> extends Departures {
   /** on "success": this toast, with the success icon unless `successIcon` says otherwise */
   success?: string | ((data: T, message: string) => string)
   successIcon?: 'success' | 'none'
+  /** a tap while the form is busy shows this ("转账中，请稍等") and sends nothing; silent without it */
+  busyText?: string
   /** on "success", before the pause */
   onSuccess?: (data: T, arg: A) => void
   /** on "success": after the pause (800 ms unless `pause` says otherwise); busy holds until then */
@@ -66,15 +68,14 @@ export interface SubmitOptions<T, A> extends Departures {
  * gets no reply ends with the network message.
  */
 export function useSubmit<T = unknown, A = void>(o: SubmitOptions<T, A>) {
-  const busy = ref(false)
-  // The success pause is under way: the form is as good as closed.
-  const leaving = ref(false)
-  const later = usePause()
+  const tap = useTap()
 
   async function submit(arg: A): Promise<Reply<T> | null> {
-    if (busy.value || leaving.value) return null
-    busy.value = true
-    try {
+    if (tap.busy.value) {
+      if (o.busyText) msg(o.busyText)
+      return null
+    }
+    const reply = await tap.run(async () => {
       if (o.checks && !passes(o.checks(arg))) return null
       if (o.confirm && !(await o.confirm(arg))) return null
       const path = typeof o.path === 'function' ? o.path(arg) : o.path
@@ -98,21 +99,13 @@ export function useSubmit<T = unknown, A = void>(o: SubmitOptions<T, A>) {
       if (text) msg(text, 1500, false, o.successIcon ?? 'success')
       o.onSuccess?.(reply.data, arg)
       const leave = o.leave
-      if (leave) {
-        leaving.value = true
-        later(() => {
-          leaving.value = false
-          busy.value = false
-          leave(reply.data, arg)
-        }, o.pause ?? 800)
-      }
+      if (leave) tap.hold(() => leave(reply.data, arg), o.pause ?? 800)
       return reply
-    } finally {
-      if (!leaving.value) busy.value = false
-    }
+    })
+    return reply ?? null
   }
 
-  return { busy: busy as Readonly<Ref<boolean>>, leaving: leaving as Readonly<Ref<boolean>>, submit }
+  return { busy: tap.busy, submit }
 }
 
 /**
@@ -123,11 +116,11 @@ export function useTap() {
   const busy = ref(false)
   const later = usePause()
   let holding = false
-  async function run(fn: () => unknown | Promise<unknown>): Promise<void> {
-    if (busy.value) return
+  async function run<R>(fn: () => R | Promise<R>): Promise<R | undefined> {
+    if (busy.value) return undefined
     busy.value = true
     try {
-      await fn()
+      return await fn()
     } finally {
       if (!holding) busy.value = false
     }

@@ -5,7 +5,6 @@ import { loginRoute, type RoutePath } from '../../config'
 import { getCurrentPages, navigateBack, navigateTo, onLoad, onReachBottom, onUnload, redirectTo, usePage } from '../../platform'
 import { notNumber, useSubmit, type Check, type SubmitOptions } from '../../utils/form'
 import { fromQuery, hasFields, url } from '../../utils/handover'
-import { msg } from '../../utils/helpers'
 import { isRecord, useList } from '../../utils/list'
 import { get, path, type Reply } from '../../utils/request'
 import type { UserInfo } from '../../types/user'
@@ -155,12 +154,9 @@ export const exchangeChecks = (account: Account | null, code: unknown, quantity:
  * A money form's submit: a tap while its request (or the pause before leaving) is under way gets
  * the form's own words and sends nothing; "no_login" shows the server's message and stays.
  */
-export function useMoneySubmit(busyMessage: string, o: SubmitOptions<unknown, void>): () => void {
-  const form = useSubmit({ noLogin: 'message', ...o })
-  return () => {
-    if (form.busy.value) msg(busyMessage)
-    else void form.submit()
-  }
+export function useMoneySubmit(busyText: string, o: SubmitOptions<unknown, void>): () => void {
+  const form = useSubmit({ noLogin: 'message', busyText, ...o })
+  return () => void form.submit()
 }
 
 /** A list of one record's lines, loaded once on opening; without the record's id nothing is asked. */
