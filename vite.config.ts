@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { join, relative } from 'node:path'
 import { readFileSync } from 'node:fs'
 import { createHash } from 'node:crypto'
+import { firstRoutes } from './src/config'
 
 const isLoopback = (u: string) => /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i.test(u)
 
@@ -107,12 +108,6 @@ function preconnect(API: string): Plugin {
   }
 }
 
-/** The first screens' routes, read from the settings file (the build cannot run it). */
-export function firstRouteNames(configSource: string): string[] {
-  const block = /export const firstRoutes = \{([\s\S]*?)\n\}/.exec(configSource)?.[1] ?? ''
-  return [...block.matchAll(/^\s*'([\w/]+)':/gm)].map((m) => m[1]!)
-}
-
 /**
  * The page's script for a start on any screen but the first ones: such a start waits on the
  * screen index, so it is fetched beside the entry rather than after it.
@@ -122,7 +117,7 @@ export function deepLinkScript(first: string[], files: string[]): string {
     + `${JSON.stringify(files)}.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()`
 }
 
-function deepLinkPreload(root: string): Plugin {
+function deepLinkPreload(): Plugin {
   return {
     name: 'norvale-deep-link-preload',
     apply: 'build',
@@ -134,7 +129,7 @@ function deepLinkPreload(root: string): Plugin {
         if (!index) return html
         const entry = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName))
         const files = [index.fileName, ...index.imports.filter((f) => !entry.has(f))].map((f) => `/${f}`)
-        const script = deepLinkScript(firstRouteNames(readFileSync(join(root, 'src/config.ts'), 'utf8')), files)
+        const script = deepLinkScript(Object.keys(firstRoutes), files)
         // The policy allows this one inline script by its hash and no other.
         const hash = createHash('sha256').update(script).digest('base64')
         return html
@@ -148,7 +143,7 @@ function deepLinkPreload(root: string): Plugin {
 export default defineConfig(({ mode }) => {
   const s = settings(mode)
   return {
-    plugins: [logSite(import.meta.dirname), localIcons(import.meta.dirname), vue(), Components({ resolvers: [VantResolver()], dts: false }), csp(s.API), preconnect(s.API), deepLinkPreload(import.meta.dirname)],
+    plugins: [logSite(import.meta.dirname), localIcons(import.meta.dirname), vue(), Components({ resolvers: [VantResolver()], dts: false }), csp(s.API), preconnect(s.API), deepLinkPreload()],
     define: {
       __NORVALE_API__: JSON.stringify(s.API),
       __NORVALE_DOMAIN__: JSON.stringify(s.domain),

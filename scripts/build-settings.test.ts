@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { readFileSync } from 'node:fs'
-import { deepLinkScript, firstRouteNames, settings } from '../vite.config'
+import { deepLinkScript, settings } from '../vite.config'
 import { firstRoutes } from '../src/config'
 
 const saved = { ...process.env }
@@ -34,10 +33,6 @@ describe('build settings', () => {
 })
 
 describe('the deep-link preload', () => {
-  it('reads the first routes from the settings file as the app has them', () => {
-    expect(firstRouteNames(readFileSync('src/config.ts', 'utf8'))).toEqual(Object.keys(firstRoutes))
-  })
-
   it.each([
     ['/pages/auction/auction_confirm', 2],
     ['/pages/set/set/', 2],

@@ -1,4 +1,4 @@
-// Build-time settings, the route table and the tab bar. Nothing here changes at run time.
+// Build-time settings, the tab bar and the first screens' routes. Nothing here changes at run time.
 
 declare const __NORVALE_API__: string
 declare const __NORVALE_DOMAIN__: string
