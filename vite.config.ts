@@ -28,6 +28,8 @@ export function settings(mode: string) {
     // JSON of the seven fields of the operator's receiving bank account
     receivingBankAccount: env.NORVALE_RECEIVING_BANK_ACCOUNT || '',
     alipayPrefix: env.NORVALE_ALIPAY_PREFIX || '',
+    // comma-separated hosts a payment link may lead to
+    payLinkHosts: env.NORVALE_PAY_LINK_HOSTS || '',
     // demo and browser tests only: the payment piece asks the stand-in how a payment ends
     demoPayment: env.NORVALE_DEMO_PAYMENT || '',
   }

@@ -22,8 +22,19 @@ describe('link recharge: which addresses may open', () => {
     ['2', 'javascript:alert(1)', PREFIX, `${PREFIX}${encodeURIComponent('javascript:alert(1)')}`],
     ['3', 'https://pay.example.com/x', PREFIX, null],
     ['', 'https://pay.example.com/x', '', null],
+    ['1', 'https://evil.example/pay', '', null],
+    ['1', 'https://pay.example.com.evil.example/x', '', null],
+    ['1', 'https://user@evil.example/x', '', null],
+    ['2', 'https://evil.example/abc', '', null],
+    ['1', 'https://pay.example.com:8443/x', '', null],
+    ['1', 'https://PAY.example.com/x', '', 'https://PAY.example.com/x'],
   ])('payType %s, qrData %s, prefix %s', (payType, qrData, prefix, expected) => {
-    expect(rechargeLink(payType, qrData, prefix)).toBe(expected)
+    expect(rechargeLink(payType, qrData, prefix, ['pay.example.com', 'qr.alipay.example'])).toBe(expected)
+  })
+
+  it('by default the hosts are the server\'s and the payment web view page\'s', () => {
+    expect(rechargeLink('1', 'https://cashier.norvale.example/html/#/cash/1', '')).toBe('https://cashier.norvale.example/html/#/cash/1')
+    expect(rechargeLink('1', 'https://elsewhere.example/html/#/cash/1', '')).toBeNull()
   })
 })
 
@@ -42,7 +53,8 @@ describe('link recharge hand-off screen', () => {
   }
 
   it.each([
-    ['payType=1&qrData=' + encodeURIComponent('https://pay.example.com/c?id=1&t=2'), ['https://pay.example.com/c?id=1&t=2']],
+    ['payType=1&qrData=' + encodeURIComponent('https://cashier.norvale.example/c?id=1&t=2'), ['https://cashier.norvale.example/c?id=1&t=2']],
+    ['payType=1&qrData=' + encodeURIComponent('https://any.host.example/c?id=1'), []],
     ['payType=1&qrData=' + encodeURIComponent('javascript:alert(document.cookie)'), []],
     ['payType=1&qrData=' + encodeURIComponent('http://evil.example/'), []],
     ['payType=2&qrData=' + encodeURIComponent('data:text/html,x'), []],

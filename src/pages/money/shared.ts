@@ -1,6 +1,6 @@
 // Pieces shared by the money screens: the cashier's amounts, the allow-list in front of the
 // external-link opener, the receiving bank account setting.
-import { setting } from '../../config'
+import { payLinkHosts, setting } from '../../config'
 import { log, setClipboardData } from '../../platform'
 import { msg } from '../../utils/helpers'
 import type { PayOrderInfo } from '../../types/payment'
@@ -17,27 +17,24 @@ export function payOrderBody(info: PayOrderInfo, payType: number): Record<string
 }
 
 /**
- * The address a link recharge may open: a `https:` link, or a text behind the configured Alipay
- * scan prefix (percent-encoded onto it). Anything else (`javascript:`, `data:`, plain `http:`,
- * another app's scheme) is refused: null.
+ * The address a link recharge may open: a `https:` link to one of the payment hosts, or a text
+ * behind the configured Alipay scan prefix (percent-encoded onto it). Anything else
+ * (`javascript:`, `data:`, plain `http:`, another app's scheme, another host) is refused: null.
  */
-export function rechargeLink(payType: unknown, qrData: unknown, prefix = setting('alipayPrefix')): string | null {
+export function rechargeLink(payType: unknown, qrData: unknown, prefix = setting('alipayPrefix'), hosts: readonly string[] = payLinkHosts): string | null {
   const data = typeof qrData === 'string' ? qrData.trim() : ''
   if (data === '') return null
   const type = String(payType ?? '')
-  if (type === '1') return isHttps(data) ? data : null
-  if (type === '2') {
-    if (prefix !== '') return `${prefix}${encodeURIComponent(data)}`
-    // Without a configured prefix only a web cashier page opens.
-    return isHttps(data) ? data : null
-  }
+  if (type === '2' && prefix !== '') return `${prefix}${encodeURIComponent(data)}`
+  // Without a configured prefix only a web cashier page opens.
+  if (type === '1' || type === '2') return isPaymentPage(data, hosts) ? data : null
   return null
 }
 
-function isHttps(text: string): boolean {
+function isPaymentPage(text: string, hosts: readonly string[]): boolean {
   try {
     const u = new URL(text)
-    return u.protocol === 'https:' && u.hostname !== ''
+    return u.protocol === 'https:' && u.hostname !== '' && hosts.includes(u.host)
   } catch {
     return false
   }
