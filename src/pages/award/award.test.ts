@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { toasts, toastTexts } from '../../test/fakes'
@@ -49,6 +49,7 @@ describe('role award screens', () => {
     signInAs(1001)
     const app = await mountApp('/pages/award/promotion_award')
     await tapTwice(app)
+    await wait(800)
     const sent = recordRequests()
     await app.page().find('[data-test="withdraw"]').trigger('click')
     await settle()
@@ -87,6 +88,36 @@ describe('role award screens', () => {
     const again = await mountApp('/pages/award/service_award')
     expect(again.route()).toBe('pages/public/login')
     again.unmount()
+  })
+})
+
+describe('the move into the balance takes one tap', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['promotion_award', 1001, 'push'],
+    ['business_award', 1002, 'business'],
+    ['actionperson_award', 1002, 'actionperson'],
+    ['division_award', 1002, 'division'],
+  ])('%s: a tap in the pause after a successful move sends no second move; after the pause it sends again', async (screen, user, kind) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    signInAs(user)
+    const app = await mountApp(`/pages/award/${screen}`)
+    const sent = recordRequests()
+    const tap = async () => {
+      await app.page().find('[data-test="withdraw"]').trigger('click')
+      await settle()
+    }
+    await tap()
+    expect(toastTexts()).toEqual([expect.stringMatching(/^已提取.*元到余额$/)])
+    vi.advanceTimersByTime(799)
+    await tap()
+    expect(onlyPath(sent, `/awardExchangeCash/${kind}`)).toHaveLength(1)
+    vi.advanceTimersByTime(1)
+    await tap()
+    expect(onlyPath(sent, `/awardExchangeCash/${kind}`)).toHaveLength(2)
+    expect(toastTexts()).toHaveLength(2)
+    app.unmount()
   })
 })
 

@@ -7,8 +7,8 @@ import type { AwardInfo, AwardKind } from '../../types/award'
 
 /**
  * The summary of one award account and its move into the balance. The move takes one tap: a
- * second tap before the reply sends nothing. On "success" the server's message shows and the
- * summary (and whatever `afterMove` names) loads again.
+ * second tap before the reply, or in the pause after a "success", sends nothing. On "success" the
+ * server's message shows and the summary (and whatever `afterMove` names) loads again at once.
  */
 export function useAward(kind: AwardKind, afterMove?: () => void) {
   const accountInfo = ref<AwardInfo>({})
@@ -28,6 +28,8 @@ export function useAward(kind: AwardKind, afterMove?: () => void) {
       void getAccountInfo()
       afterMove?.()
     },
+    // Nothing to leave for: the pause only holds the button, as the payout forms hold theirs.
+    leave: () => undefined,
   })
 
   return { accountInfo, getAccountInfo, busy, withdraw: () => void submit() }
