@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { standIn } from '../../test/setup'
 import { modalAnswer, modals, toastTexts } from '../../test/fakes'
@@ -50,12 +50,15 @@ describe('the cart', () => {
     expect(c.total()).toBe('¥59.7')
   })
 
-  it('a quantity above the stock: the stepper shows the stock and the total counts what it shows', async () => {
+  it('a quantity above the stock: the stepper shows the stock, yet the total uses the quantity, as the checkout does', async () => {
     const c = await cart()
     expect(c.shown(3)).toBe('5')
     expect(c.rows()[3]!.find('.van-stepper__plus').classes()).toContain('van-stepper__plus--disabled')
     await c.click('[data-test="tick"]', 3)
-    expect(c.total()).toBe('¥11495')
+    expect(c.total()).toBe('¥16093')
+    await c.click('.cart__go')
+    await settle()
+    expect(c.app.page().find('[data-test="goods-amount"]').text()).toBe('16093')
   })
 
   it('ticking every row shows "清空" and the ticked picture; unticking one clears both', async () => {
@@ -166,6 +169,21 @@ describe('removing rows', () => {
     expect(c.rows()).toHaveLength(3)
   })
 
+  it('a second touch tap 250 ms after a removal lands on the row that slid up and removes nothing', async () => {
+    const c = await cart()
+    await c.click('[data-test="delete"]', 0)
+    expect(c.rows()).toHaveLength(3)
+    await vi.advanceTimersByTimeAsync(250)
+    await c.click('[data-test="delete"]', 0)
+    expect(sentTo(c.sent, '/carts').filter((s) => s.method === 'DELETE').map((s) => s.body)).toEqual([{ item_ids: [9001] }])
+    expect(c.rows()).toHaveLength(3)
+    expect(c.p().find('[data-test="cart-list"]').classes()).toContain('cart__list--held')
+    // Once the rows have settled the list takes taps again.
+    await vi.advanceTimersByTimeAsync(300)
+    await c.click('[data-test="delete"]', 0)
+    expect(sentTo(c.sent, '/carts').filter((s) => s.method === 'DELETE').map((s) => s.body)).toEqual([{ item_ids: [9001] }, { item_ids: [9002] }])
+  })
+
   it('"清空" asks first; on confirm every row goes in one request', async () => {
     const c = await cart()
     await c.click('[data-test="check-all"]')
@@ -212,5 +230,28 @@ describe('the cart without a reply or a member', () => {
     expect(toastTexts()).toEqual(['购物车维护中'])
     expect(c.rows()).toHaveLength(0)
     expect(c.p().find('[data-test="cart-empty"]').exists()).toBe(false)
+  })
+})
+
+describe('the cart sends its row ids as they came', () => {
+  it.each([
+    ['numbers', 9003],
+    ['texts', '009003'],
+  ])('ids that are %s stay so in the quantity change, the removal and the checkout hand-over', async (_kind, id) => {
+    standIn.use(http.get('*/carts', () => reply([{ id, goodsName: '云感降噪蓝牙耳机', goodsSpecName: '标准版', price: '19.90', quantity: 3, stock: 30 }])))
+    standIn.use(http.post('*/carts/:id', () => reply(null)), http.delete('*/carts', () => reply(null)))
+    const c = await cart()
+    await c.step(0, 'plus')
+    await c.click('[data-test="tick"]')
+    await c.click('.cart__go')
+    expect(JSON.parse(c.app.top()!.query.data!)[0].id).toBe(id)
+    await navigateBack()
+    await settle()
+    await c.click('[data-test="delete"]')
+    const writes = c.sent.filter((s) => s.method !== 'GET')
+    expect(writes.map((s) => [s.method, s.path, s.body])).toEqual([
+      ['POST', `/carts/${id}`, { cart_item_id: id, quantity: 4 }],
+      ['DELETE', '/carts', { item_ids: [id] }],
+    ])
   })
 })

@@ -9,7 +9,15 @@ export function shownQuantity(row: CartItem): number {
   return Number.isFinite(stock) && stock >= 1 && q > stock ? stock : q
 }
 
-/** The ticked rows' amount in cents. */
+/** Every row's price × quantity, in cents: the cart checkout's total. */
+export function cartTotal(rows: readonly CartItem[]): number {
+  return rows.reduce((sum, r) => sum + toCents(r.price) * (Math.trunc(Number(r.quantity)) || 0), 0)
+}
+
+/**
+ * The ticked rows' amount in cents. It counts the cart's own `quantity`, also where the stepper
+ * shows less: the checkout sums the same rows the same way, and the two must agree.
+ */
 export function totalCents(rows: readonly CartItem[]): number {
-  return rows.reduce((sum, r) => (r.checked ? sum + toCents(r.price) * shownQuantity(r) : sum), 0)
+  return cartTotal(rows.filter((r) => r.checked))
 }

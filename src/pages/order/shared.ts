@@ -88,10 +88,8 @@ export function calcTotal(price: unknown, quantity: number, selected: Coupon | n
   return { coupon, goodsTotalAmount: goods, totalDiscountAmount: discount, totalAmount: Math.max(0, goods - discount) }
 }
 
-/** The cart checkout's total: every row's price × quantity, in cents. */
-export function cartTotal(items: readonly CartItem[]): number {
-  return items.reduce((sum, it) => sum + toCents(it.price) * (Math.trunc(Number(it.quantity)) || 0), 0)
-}
+// The cart checkout sums the rows as the cart does.
+export { cartTotal } from '../cart/shared'
 
 // ---- addresses -----------------------------------------------------------------------------
 
