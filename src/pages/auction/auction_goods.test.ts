@@ -93,7 +93,7 @@ describe('item list: loading', () => {
 })
 
 describe('item list: the pager', () => {
-  it('on page 3 under "全部", choosing "竞拍中" starts again at page 1 of that filter', async () => {
+  it('on page 3 under "全部", choosing "竞拍中" asks page 3 of that filter: the page number is not reset', async () => {
     serve((q) => ({ result: [lot(1)], totalPages: q.get('status') === 'all' ? 3 : 1 }))
     const { app, asked, tap } = await open()
     await tap('next')
@@ -101,12 +101,18 @@ describe('item list: the pager', () => {
     expect(asked().at(-1)).toMatchObject({ status: 'all', page_num: '3' })
     expect(app.page().find('[data-test="next"]').classes()).toContain('goods__turn--off')
     await tap('segment-1')
-    expect(asked().at(-1)).toMatchObject({ status: 'on_auction', page_num: '1' })
-    expect(app.page().find('[data-test="page-picker"]').text()).toBe('1')
+    expect(asked().at(-1)).toMatchObject({ status: 'on_auction', page_num: '3' })
+    expect(app.page().find('[data-test="page-picker"]').text()).toBe('3')
     expect(app.page().find('[data-test="page-picker"]').attributes('disabled')).toBeDefined()
+    // Beyond the filter's one page: "前一页" still leads back.
+    expect(app.page().find('[data-test="next"]').classes()).toContain('goods__turn--off')
+    await tap('prev')
+    expect(asked().at(-1)).toMatchObject({ status: 'on_auction', page_num: '2' })
+    await tap('segment-0')
+    expect(asked().at(-1)).toMatchObject({ status: 'all', page_num: '2' })
     // The chosen segment again asks nothing.
     const n = asked().length
-    await tap('segment-1')
+    await tap('segment-0')
     expect(asked()).toHaveLength(n)
     app.unmount()
   })
@@ -134,6 +140,55 @@ describe('item list: the pager', () => {
     await settle()
     expect(asked().at(-1)).toMatchObject({ page_num: '3' })
     expect(app.page().find('[data-test="page-picker"]').text()).toBe('3')
+    app.unmount()
+  })
+
+  it.each([
+    ['1e300, which threw a RangeError', 1e300, 101, false],
+    ['3e7, which built thirty million entries', 3e7, 101, false],
+    ['-1', -1, 0, true],
+    ['NaN (sent as null)', NaN, 0, true],
+    ['"5"', '5', 5, false],
+    ['0', 0, 0, true],
+    ['a normal 12', 12, 12, false],
+  ])('totalPages %s: the screen loads at once and the picker offers a bounded list', async (_t, totalPages, entries, single) => {
+    serve(() => ({ result: [lot(1)], totalPages }))
+    const started = performance.now()
+    const { app, tap } = await open()
+    expect(performance.now() - started).toBeLessThan(1000)
+    const picker = app.page().find('[data-test="page-picker"]')
+    expect(picker.attributes('disabled') !== undefined).toBe(single)
+    expect(app.page().find('[data-test="next"]').classes().includes('goods__turn--off')).toBe(single)
+    if (!single) {
+      await tap('page-picker')
+      const options = [...document.body.querySelectorAll('.van-picker-column__item')].map((o) => o.textContent)
+      expect(options).toHaveLength(entries)
+      expect(options[0]).toBe('1')
+    }
+    app.unmount()
+  })
+
+  it('the picker offers the pages around the current one, and a pick loads the page it names', async () => {
+    serve(() => ({ result: [lot(1)], totalPages: 1000 }))
+    const { app, asked, tap } = await open()
+    await tap('page-picker')
+    let options = [...document.body.querySelectorAll('.van-picker-column__item')]
+    expect(options.at(-1)!.textContent).toBe('101')
+    ;(options.at(-1) as HTMLElement).click()
+    await settle()
+    ;(document.body.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await settle()
+    expect(asked().at(-1)).toMatchObject({ page_num: '101' })
+    await tap('next')
+    await tap('page-picker')
+    options = [...document.body.querySelectorAll('.van-picker-column__item')]
+    expect([options[0]!.textContent, options.at(-1)!.textContent]).toEqual(['2', '202'])
+    expect(document.body.querySelector('.van-picker-column__item--selected')!.textContent).toBe('102')
+    ;(options[0] as HTMLElement).click()
+    await settle()
+    ;(document.body.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await settle()
+    expect(asked().at(-1)).toMatchObject({ page_num: '2' })
     app.unmount()
   })
 
