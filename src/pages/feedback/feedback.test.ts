@@ -184,6 +184,32 @@ describe('conversation', () => {
     expect(msgs[1]!.find('img').attributes('src')).toBe('/static/missing-face.png')
   })
 
+  it.each([
+    ['价格<100或>50'],
+    ['a&lt;b'],
+    ['line1\nline2'],
+    ['<b>粗</b><script>x()</script>'],
+  ])('a message is plain text, not markup: %j shows as typed', async (content) => {
+    const { app } = await openTicket({ id: 1, title: 't', content: '<p>描述<b>加粗</b></p>', createTime: '', feedbackDetailVoList: [reply(1, content)] })
+    const bubble = app.page().find('.fd__msg [data-test="content"]').element as HTMLElement
+    expect(bubble.textContent).toBe(content)
+    expect(bubble.children).toHaveLength(0)
+    // The ticket's own description stays rich text: its markup is read, not shown.
+    expect(app.page().find('.fd__content').text()).toBe('描述加粗')
+  })
+
+  it.each([
+    [7, 7],
+    ['7', '7'],
+  ])('the message body carries the ticket\'s id as received: %j stays %j', async (own, sentId) => {
+    const { app, sent } = await openTicket({ id: own, title: 't', content: '', createTime: '', feedbackDetailVoList: [] })
+    const field = app.page().find('[data-test="message"]')
+    await field.setValue('在吗')
+    await field.trigger('keydown', { key: 'Enter' })
+    await settle()
+    expect(posts(sent, '/feedback/7').map((s) => s.body)).toEqual([{ id: sentId, content: '在吗' }])
+  })
+
   it('the confirm key on an empty field does nothing; with text it sends, empties the field and loads the ticket again', async () => {
     const { app, sent } = await openTicket()
     const field = () => app.page().find('[data-test="message"]')
@@ -194,7 +220,7 @@ describe('conversation', () => {
     await field().setValue('还是没到账')
     await field().trigger('keydown', { key: 'Enter' })
     await settle()
-    expect(posts(sent, '/feedback/7101').map((s) => s.body)).toEqual([{ id: '7101', content: '还是没到账' }])
+    expect(posts(sent, '/feedback/7101').map((s) => s.body)).toEqual([{ id: 7101, content: '还是没到账' }])
     expect(toastTexts()).toEqual(['提交成功,请等待回复'])
     expect((field().element as HTMLTextAreaElement).value).toBe('')
     expect(onlyPath(sent, '/feedback/7101').filter((s) => s.method === 'GET')).toHaveLength(2)
