@@ -144,6 +144,22 @@ describe('the address form', () => {
     expect(onlyPath(sent, '/users/address').filter((s) => s.method === 'POST')).toHaveLength(1)
   })
 
+  it.each([
+    ['add', '/pages/address/addressManage?type=add', '添加成功'],
+    ['edit', `/pages/address/addressManage?type=edit&data=${encodeURIComponent(JSON.stringify({ id: 6001, consigneeName: '张三', consigneeMobile: '13800000000', area: '中山路 1 号' }))}`, '修改成功'],
+  ])('opened by its address with nothing below (%s): after the success a second "提交" sends nothing and the list takes the form\'s place', async (_t, url, done) => {
+    const { app, sent, fill, submit } = await list(url)
+    await fill({ name: '王五', mobile: '13712345678', area: '人民路1号' })
+    await submit()
+    expect(toastTexts()).toEqual([done])
+    await submit()
+    await vi.advanceTimersByTimeAsync(800)
+    await settle()
+    expect(app.routes()).toEqual(['pages/address/address'])
+    expect(sent.filter((s) => s.method === 'POST')).toHaveLength(1)
+    expect(app.page().findAll('[data-test="address"]').map((i) => i.text()).join()).toContain('王五')
+  })
+
   it('edits: the fields from the record, the body to the encoded id, "修改成功"', async () => {
     memberAddresses(1001)[1]!.id = 'a/b' as never
     const { sent, click, p, fill, submit } = await list()
