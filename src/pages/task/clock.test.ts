@@ -53,6 +53,15 @@ describe('clock-in', () => {
     expect(ad.shows).toBe(1)
   })
 
+  it('the screen is the one button "显示广告", with no hint; after a load error, the error text under it', async () => {
+    const { ad, app } = await open()
+    expect(app.page().find('.ck').text()).toBe('显示广告')
+    ad.events.error('无广告填充')
+    await settle()
+    expect(app.page().find('.ck__show').text()).toBe('显示广告')
+    expect(app.page().find('.ck').text().replace(/\s+/g, '')).toBe('显示广告无广告填充')
+  })
+
   it.each([
     ['closed early', { isEnded: false }],
     ['no flag', {} as { isEnded: boolean }],
