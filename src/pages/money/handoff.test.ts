@@ -44,7 +44,13 @@ describe('link recharge hand-off screen', () => {
     setExternalOpener(null)
     opened.length = 0
     document.body.innerHTML = ''
+    delete (navigator as { userActivation?: unknown }).userActivation
   })
+
+  // As a browser reports a page opened by its address: no tap in effect.
+  function noTapInEffect() {
+    Object.defineProperty(navigator, 'userActivation', { value: { isActive: false, hasBeenActive: false }, configurable: true })
+  }
 
   async function open(query: string) {
     signInAs()
@@ -64,6 +70,22 @@ describe('link recharge hand-off screen', () => {
     expect(opened).toEqual(expected)
     expect(app.page().text()).toContain('请在新打开的页面进行充值。')
     expect(app.page().findAll('.result__actions button').map((b) => b.text())).toEqual(['充值成功', '充值失败'])
+  })
+
+  it('a browser that blocks a page no tap opened: the link opens at the first tap on the screen, once', async () => {
+    noTapInEffect()
+    const app = await open('payType=1&qrData=' + encodeURIComponent('https://cashier.norvale.example/c?id=1'))
+    expect(opened).toEqual([])
+    await app.page().find('.result__line').trigger('click')
+    await app.page().find('.result__line').trigger('click')
+    expect(opened).toEqual(['https://cashier.norvale.example/c?id=1'])
+  })
+
+  it('a blocked link waits for a tap on the screen, not on its buttons', async () => {
+    noTapInEffect()
+    const app = await open('payType=1&qrData=' + encodeURIComponent('https://cashier.norvale.example/c?id=1'))
+    await app.page().findAll('.result__actions button')[1]!.trigger('click')
+    expect(opened).toEqual([])
   })
 
   it.each([
