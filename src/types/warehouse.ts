@@ -33,10 +33,10 @@ export interface TailOrder {
   sellStatus?: unknown
 }
 
-/** The hand-over of an order to delivery tracking, fields in this order. */
+/** The hand-over of an order to delivery tracking, fields in this order; each only when the order had it. */
 export interface DeliveryInfo {
   orderId?: Id
-  orderNo: string | number
+  orderNo?: string | number
   consigneeName?: string
   consigneeMobile?: string
   consigneeAddress?: string

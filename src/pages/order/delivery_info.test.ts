@@ -72,16 +72,17 @@ describe('delivery tracking', () => {
   })
 
   it.each([
-    ['missing', undefined],
-    ['not JSON', '{orderNo:'],
-    ['without an order number', '{"consigneeName":"张三"}'],
-    ['an empty order number', '{"orderNo":""}'],
-  ])('an order hand-over %s says so and asks for nothing', async (_, raw) => {
+    ['missing', undefined, ['收货人：', '联系方式：', '地址：']],
+    ['not JSON', '{orderNo:', ['收货人：', '联系方式：', '地址：']],
+    ['without an order number', '{"orderId":71,"consigneeName":"张三","consigneeAddress":"上海市浦东新区 1 号"}', ['收货人：张三', '联系方式：', '地址：上海市浦东新区 1 号']],
+    ['with an empty order number', '{"orderNo":"","consigneeMobile":"13800000000"}', ['收货人：', '联系方式：13800000000', '地址：']],
+  ])('an order hand-over %s still shows the consignee lines that came, says the tracking cannot be asked for and asks for nothing', async (_, raw, lines) => {
     signInAs()
     const sent = recordRequests()
     const app = await mountApp(url('pages/order/delivery_info', { orderInfo: raw }))
+    expect(['name', 'mobile', 'address'].map((f) => app.page().find(`[data-test="${f}"]`).text())).toEqual(lines)
     expect(app.page().find('[role="alert"]').text()).toBe('订单信息有误，无法查询物流')
     expect(sentTo(sent, '/getOrderExpressInfo')).toHaveLength(0)
-    expect(steps(app).map((s) => s.text())).toEqual(['查询中'])
+    expect(steps(app)).toHaveLength(0)
   })
 })

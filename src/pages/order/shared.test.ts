@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { Coupon } from '../../types/packet'
 import type { CreateOrderGoods } from '../../types/order'
 import {
-  barterOrderBody, calcTotal, cartOrderBody, cartTotal, exchangeOrderBody, goodsOrderBody, safeColor, unitPrice,
+  barterOrderBody, calcTotal, cartOrderBody, cartTotal, deliveryInfo, exchangeOrderBody, goodsOrderBody, safeColor, unitPrice, type Order,
 } from './shared'
+import { toQuery } from '../../utils/handover'
 import { centsText } from '../../utils/money'
 
 const coupon = (over: Partial<Coupon> = {}): Coupon => ({ id: 701, conditionAmount: 100, discountAmount: 10, usableCuponNum: 3, ...over })
@@ -68,9 +69,42 @@ describe('order bodies', () => {
     for (const k of absent) expect(body).not.toHaveProperty(k)
   })
 
+  it.each([
+    ['numbers', 55, 7, 701, 9101, [11, 12]],
+    ['texts', '0055', 'S-7', '701', 'A9101', ['c11', '12']],
+  ])('ids that are %s go as they came', (_t, goodsId, specId, couponId, areaId, rowIds) => {
+    const where = { ...address, id: areaId }
+    const single = goodsOrderBody({ ...base, address: where, goods: { id: goodsId, name: '保温杯', price: 50, spec: { id: specId } }, coupon: coupon({ id: couponId as number }) })
+    expect(single).toMatchObject({ goodsId, goodsSpecId: specId, couponId, areaId })
+    expect(cartOrderBody(rowIds.map((id) => ({ id })), where, '', '123456')).toMatchObject({ cartItemIds: rowIds, areaId })
+    expect(barterOrderBody({ id: goodsId, name: '积分杯', price: 10, spec: { id: specId } })).toMatchObject({ goodsId, goodsSpecId: specId })
+    expect(exchangeOrderBody(goodsId, 'coupon', where)).toMatchObject({ goodsId, areaId })
+  })
+
   it('the single-goods body keeps its field order', () => {
     expect(Object.keys(goodsOrderBody({ ...base, goods: goods({ id: 7 }), coupon: coupon() }))).toEqual(
       ['origin', 'mode', 'goodsId', 'goodsSpecId', 'quantity', 'couponId', 'areaId', 'remarks', 'goodsType', 'tradersPassword'])
+  })
+})
+
+describe('the delivery hand-over', () => {
+  const full: Order = {
+    id: 3003, orderNo: 'NV3', orderStatus: 'shipment_express', payAmount: '59.70',
+    consigneeName: '张三', consigneeMobile: '13800000000', consigneeAddress: '浦东 1 号', expressCompanyName: '顺丰速运', deliveryBillNo: 'SF1',
+  }
+  const info = { orderId: 3003, orderNo: 'NV3', consigneeName: '张三', consigneeMobile: '13800000000', consigneeAddress: '浦东 1 号', expressCompanyName: '顺丰速运', deliveryBillNo: 'SF1' }
+  const { orderNo: _n, ...withoutNo } = info
+
+  it.each([
+    ['a whole order', full, info],
+    ['an order without an order number leaves it out, rather than sending an empty one', { ...full, orderNo: undefined }, withoutNo],
+    ['an order without consignee or courier data', { id: 3004, orderNo: 'NV4' }, { orderId: 3004, orderNo: 'NV4' }],
+    ['values keep their types: a number stays a number', { ...full, id: '3003', orderNo: 3 as unknown as string, consigneeMobile: 13800000000 as unknown as string },
+      { ...info, orderId: '3003', orderNo: 3, consigneeMobile: 13800000000 }],
+  ])('%s', (_t, order, want) => {
+    const handed = JSON.parse(toQuery(deliveryInfo(order))) as Record<string, unknown>
+    expect(handed).toStrictEqual(want)
+    expect(Object.keys(handed)).toEqual(Object.keys(want))
   })
 })
 

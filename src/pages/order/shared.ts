@@ -121,11 +121,14 @@ export function cashierUrl(data: unknown): AppUrl {
   return url('pages/money/payOrder', { orderInfo: toQuery(isRecord(data) ? data : {}) })
 }
 
-/** The delivery-tracking hand-over of an order, fields in their order. */
+/**
+ * The delivery-tracking hand-over of an order, fields in their order, values as the order has them:
+ * a field the order lacks stays undefined, which its JSON leaves out.
+ */
 export function deliveryInfo(o: Order): DeliveryInfo {
   return {
     orderId: o.id,
-    orderNo: o.orderNo ?? '',
+    orderNo: o.orderNo,
     consigneeName: o.consigneeName,
     consigneeMobile: o.consigneeMobile,
     consigneeAddress: o.consigneeAddress,
