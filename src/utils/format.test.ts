@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cutChars, percent } from './format'
+import { cutChars, isPlainAmount, payableOrder, percent } from './format'
+import { badPayHandOvers, goodPayHandOvers } from '../test/payHandOvers'
 
 describe('a fraction as a percentage', () => {
   it.each([
@@ -27,5 +28,26 @@ describe('names cut to 16 characters', () => {
     [undefined, ''],
   ])('%j → %j', (name, cut) => {
     expect(cutChars(name, 16)).toBe(cut)
+  })
+})
+
+describe('a hand-over of an order to pay', () => {
+  it.each(badPayHandOvers(7002))('%s is refused', (_n, handed) => {
+    expect(payableOrder(handed)).toBe(false)
+  })
+
+  it.each(goodPayHandOvers(7002))('%s is taken', (_n, handed) => {
+    expect(payableOrder(handed)).toBe(true)
+  })
+
+  it.each([[[7002]], ['7002'], [null], [7002]])('a hand-over that is not a record (%j) is refused', (handed) => {
+    expect(payableOrder(handed)).toBe(false)
+  })
+
+  it.each([
+    [1e3, true], [0, true], ['0.01', true],
+    [-0.01, false], [Number.NaN, false], [Number.POSITIVE_INFINITY, false], ['.5', false], ['5.', false], ['+5', false], ['1,000', false],
+  ])('amount %j is plain: %s', (v, plain) => {
+    expect(isPlainAmount(v)).toBe(plain)
   })
 })

@@ -6,6 +6,7 @@ import { fakeTimersEachTest, mountApp, settle, signInAs } from '../../test/harne
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { navigateBack, navigateTo } from '../../platform'
+import { badPayHandOvers, goodPayHandOvers } from '../../test/payHandOvers'
 
 const PAY = '/auction_order/pay_order'
 const handed = {
@@ -42,13 +43,13 @@ describe('auction payment', () => {
     app.unmount()
   })
 
-  it.each([[0], [-1], [null], ['']])('a payAmount of %j still waits for the tap, then sends it', async (payAmount) => {
-    const { app, pays, tapPay } = await open({ ...handed, payAmount })
+  it.each(goodPayHandOvers(handed.orderId))('%s: waits for the tap, then sends them with the types as received', async (_n, fields, sent) => {
+    const { app, pays, tapPay } = await open({ ...handed, ...fields })
     await vi.advanceTimersByTimeAsync(2000)
     await settle()
     expect(pays()).toHaveLength(0)
     await tapPay()
-    expect(pays().map((s) => s.body)).toEqual([{ source: 'order', orderId: 6101, amount: payAmount, payType: 2 }])
+    expect(pays().map((s) => s.body)).toEqual([{ source: 'order', ...sent, payType: 2 }])
     app.unmount()
   })
 
@@ -134,6 +135,16 @@ describe('auction payment', () => {
     const { app, pays } = await open(handed, address)
     expect(app.page().text()).toContain('订单信息有误')
     expect(app.page().find('[data-test="pay"]').exists()).toBe(false)
+    expect(pays()).toHaveLength(0)
+    app.unmount()
+  })
+
+  it.each(badPayHandOvers(handed.orderId))('an address-bar hand-over with %s shows "订单信息有误" and sends nothing', async (_n, fields) => {
+    const { orderId: _id, ...rest } = handed
+    const { app, pays } = await open({ ...rest, ...fields })
+    expect(app.page().text()).toContain('订单信息有误')
+    expect(app.page().find('[data-test="pay"]').exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(2000)
     expect(pays()).toHaveLength(0)
     app.unmount()
   })

@@ -4,9 +4,10 @@ import { fakeTimersEachTest, mountApp, settle, signInAs } from '../../test/harne
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { setPaymentPiece, PAY_IN_APP_ONLY, type PayResult } from '../../platform/payment'
-import { demoPayOrders } from '../../../server/data/moneyIn'
+import { demoPayOrders, type DemoPayOrder } from '../../../server/data/moneyIn'
+import { badPayHandOvers, goodPayHandOvers } from '../../test/payHandOvers'
 
-const [covered, remainder] = demoPayOrders()
+const [covered, remainder] = demoPayOrders() as [DemoPayOrder, DemoPayOrder]
 const cashierUrl = (info: unknown) => `/pages/money/payOrder?orderInfo=${encodeURIComponent(typeof info === 'string' ? info : JSON.stringify(info))}`
 
 async function open(info: unknown) {
@@ -47,23 +48,12 @@ describe('cashier: what it shows and sends', () => {
     expect(page.find('.cashier__pay').attributes('aria-pressed')).toBe('true')
   })
 
-  it.each([
-    ['absent', undefined, false, ''],
-    ['null', null, false, ''],
-    ['""', '', false, ''],
-    ['0', 0, true, '0'],
-    ['12.5', 12.5, true, '12.5'],
-  ])('a payAmount %s is sent as amount only when present', async (_name, payAmount, sendsAmount, shown) => {
+  it.each(goodPayHandOvers(remainder.orderId))('%s: the body carries them with the types as received', async (_n, handed, fields) => {
     fakePiece({ ok: false, cancelled: true, message: '' })
-    const info: Record<string, unknown> = { orderId: 9100, orderNo: 'X1', totalAmount: 10 }
-    if (payAmount !== undefined) info.payAmount = payAmount
-    const { app, confirm, payments } = await open(info)
-    expect(app.page().find('[data-test="pay-amount"]').text()).toBe(shown)
+    const { app, confirm, payments } = await open({ orderNo: 'X1', totalAmount: 10, ...handed })
+    expect(app.page().find('[data-test="pay-amount"]').text()).toBe(handed.payAmount == null ? '' : String(handed.payAmount))
     await confirm()
-    const body = payments()[0]!.body as Record<string, unknown>
-    expect(body).toMatchObject({ source: 'order', orderId: 9100, payType: 2 })
-    if (sendsAmount) expect(body.amount).toBe(payAmount)
-    else expect(body).not.toHaveProperty('amount')
+    expect(payments().map((p) => p.body)).toEqual([{ source: 'order', ...fields, payType: 2 }])
   })
 
   it('a record without totalAmount or surplusPayAmount shows those places empty', async () => {
@@ -86,6 +76,14 @@ describe('cashier: what it shows and sends', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(onlyPath(sent, '/payOrder')).toEqual([])
   })
+
+  it.each(badPayHandOvers(remainder.orderId))('an address-bar record with %s shows "订单信息有误" and sends nothing', async (_n, handed) => {
+    const { app, payments } = await open({ orderNo: 'X1', totalAmount: 10, ...handed })
+    expect(app.page().text()).toContain('订单信息有误')
+    expect(app.page().find('.cashier__confirm').exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(payments()).toEqual([])
+  })
 })
 
 describe('cashier: paying', () => {
@@ -97,7 +95,7 @@ describe('cashier: paying', () => {
     expect(app.route()).toBe('pages/money/payOrder')
   })
 
-  it.each([[0], [-5]])('payAmount %s: "确认支付" answered "balance_pay" shows "支付成功" and 800 ms later the result replaces the cashier', async (payAmount) => {
+  it.each([[0], ['0.00']])('payAmount %j: "确认支付" answered "balance_pay" shows "支付成功" and 800 ms later the result replaces the cashier', async (payAmount) => {
     const calls = fakePiece()
     const { app, confirm, payments } = await open({ ...covered, payAmount })
     await confirm()

@@ -10,7 +10,7 @@ import { given } from '../../utils/format'
 /** The cashier's payment request: `amount` only when the record holds one. */
 export function payOrderBody(info: PayOrderInfo, payType: number): Record<string, unknown> {
   const body: Record<string, unknown> = { source: 'order', orderId: info.orderId }
-  // Absent, null and "" are no amount at all (never 0): such a record is sent without `amount`.
+  // Absent and null are no amount at all (never 0): such a record is sent without `amount`.
   if (given(info.payAmount)) body.amount = info.payAmount
   body.payType = payType
   return body
