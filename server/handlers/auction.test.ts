@@ -45,8 +45,11 @@ describe('stand-in: the auction layer', () => {
     expect(await call('POST', '/auction_order/pay_order', { source: 'order', orderId: 6101, payType: 2 })).toMatchObject({ code: 'fail' })
   })
 
-  it('another member\'s order cannot be paid, and a signed-out member is asked to sign in', async () => {
+  it('another member\'s order, an unknown one or an id inside an array cannot be paid, and a signed-out member is asked to sign in', async () => {
     expect(await call('POST', '/auction_order/pay_order', { source: 'order', orderId: 6101, payType: 2 }, 1002)).toMatchObject({ code: 'fail', message: '订单不存在' })
+    for (const orderId of [99999, [6101], { id: 6101 }, '']) {
+      expect(await call('POST', '/auction_order/pay_order', { source: 'order', orderId, amount: 0, payType: 2 })).toMatchObject({ code: 'fail', message: '订单不存在' })
+    }
     expect(await call('GET', '/auction_order?order_status=auction_success', undefined, null)).toMatchObject({ code: 'no_login' })
     expect(await call('GET', '/auction_entrust?page_num=1&page_size=100', undefined, null)).toMatchObject({ code: 'no_login' })
   })

@@ -50,7 +50,9 @@ export const auctionHandlers: HttpHandler[] = [
   // Paid wholly from the member's balances: the order goes on to notarisation.
   http.post('*/auction_order/pay_order', signedIn(async (m, { request }) => {
     const body = await jsonBody(request)
-    const o = state().orders.find((x) => x.memberId === m.user_id && String(x.id) === String(body.orderId ?? ''))
+    // An id, never `[6101]` read as "6101"; the amount sent decides nothing.
+    const id = typeof body.orderId === 'string' || typeof body.orderId === 'number' ? String(body.orderId) : undefined
+    const o = state().orders.find((x) => x.memberId === m.user_id && String(x.id) === id)
     if (!o) return refuse('订单不存在')
     if (body.source !== 'order') return refuse('支付来源有误')
     if (o.status !== 'auction_success' || o.paymentStatus !== 'not_pay_retain') return refuse('该订单无需支付尾款')

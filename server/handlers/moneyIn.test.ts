@@ -39,6 +39,26 @@ describe('money in at the stand-in', () => {
     expect((await call('/telephoneChargesOrder', { mobile: '13912345678', amount: '100' })).code).toBe('fail')
   })
 
+  it.each([
+    ['an order it does not hold', { orderId: 99999, amount: 12.5 }],
+    ['an order it does not hold, as text', { orderId: '99999', amount: '0' }],
+    ['another member\'s shop order', { orderId: 3001, amount: 0 }, 1002],
+    ['an id inside an array', { orderId: [7002], amount: 12.5 }],
+    ['no order at all', { amount: 0 }],
+  ])('a payment for %s is refused, whatever amount it names', async (_n, fields, userId = 1001) => {
+    expect(await call('/payOrder', { source: 'order', payType: 2, ...fields }, userId)).toMatchObject({ code: 'fail', message: '订单不存在' })
+  })
+
+  it('the amount sent decides nothing: the order held is priced by itself', async () => {
+    // 7002 leaves 12.50 to pay; an amount of 0 does not make it a balance payment.
+    const paid = await call('/payOrder', { source: 'order', orderId: 7002, amount: 0, payType: 2 })
+    expect(paid.code).toBe('success')
+    expect(decodeURIComponent(paid.data.orderInfo)).toContain('"total_amount":"12.50"')
+    // The unpaid shop order 3001 is held too, at its own 89.00.
+    const shop = await call('/payOrder', { source: 'order', orderId: '3001', amount: '-89', payType: 2 })
+    expect(decodeURIComponent(shop.data.orderInfo)).toContain('"total_amount":"89.00"')
+  })
+
   it('the bank-card review follows the member\'s card', async () => {
     expect((await call('/bankcard_simple', undefined, 1002)).data.verify_status).toBe('verify_pass')
     expect((await call('/bankcard_simple', undefined, 1011)).data).toMatchObject({ verify_status: 'fail' })

@@ -8,6 +8,8 @@ import {
   alipayOrderString, DEMO_DEPOSIT_ADDRESS, DEMO_MIN_RECHARGE, DEMO_PAY_CODE, demoPayOrders, TOP_UP_COVERED, TOP_UP_PRICE,
   type DemoPayOrder,
 } from '../data/moneyIn'
+import { ORDER_STATUS } from '../data/orders'
+import { ordersState } from './orders'
 
 interface PendingRecharge {
   userId: number
@@ -21,6 +23,34 @@ const state = areaState('moneyIn', () => ({
 }))
 
 const round2 = (n: number) => Math.round(n * 100) / 100
+
+interface HeldOrder {
+  orderNo: string
+  /** what is left to pay through the payment app */
+  rest: number
+  paid: boolean
+  markPaid: () => void
+}
+
+/** The member's order of that id the cashier may pay: a top-up or demo order here, or a shop order. */
+function heldOrder(userId: number, orderId: unknown): HeldOrder | undefined {
+  if (typeof orderId !== 'string' && typeof orderId !== 'number') return undefined
+  const id = String(orderId)
+  const own = state().orders.find((o) => String(o.orderId) === id && (o.userId ?? userId) === userId)
+  if (own) return { orderNo: own.orderNo, rest: own.payAmount, paid: own.paid === true, markPaid: () => { own.paid = true } }
+  const shop = ordersState().orders.find((o) => String(o.id) === id && o.memberId === userId)
+  if (!shop) return undefined
+  return {
+    orderNo: shop.orderNo,
+    rest: Number(shop.payAmount),
+    paid: shop.orderStatus !== 'non_payment',
+    markPaid: () => {
+      shop.orderStatus = 'wait_shipment'
+      shop.orderStatusName = ORDER_STATUS.wait_shipment!.name
+      shop.stateTipColor = ORDER_STATUS.wait_shipment!.color
+    },
+  }
+}
 
 const REVIEW_NOTES: Record<string, string> = {
   '': '您还未绑定银行卡，请先绑定银行卡并通过审核后再使用银行转账充值',
@@ -80,24 +110,19 @@ export const moneyInHandlers: HttpHandler[] = [
     return ok(data, '下单成功')
   })),
 
+  // The server prices the payment from the order it holds; the amount sent decides nothing.
   http.post('*/payOrder', signedIn(async (m, { request }) => {
     const b = await jsonBody(request)
-    if (b.orderId === undefined || b.orderId === null || b.orderId === '') return refuse('订单不存在')
+    const order = heldOrder(m.user_id, b.orderId)
+    if (!order) return refuse('订单不存在')
     if (b.payType !== 1 && b.payType !== 2) return refuse('请选择支付方式')
-    const order = state().orders.find((o) => String(o.orderId) === String(b.orderId) && (o.userId ?? m.user_id) === m.user_id)
-    if (order?.paid) return refuse('订单已支付')
-    // Orders of other areas are not held here: the amount sent decides.
-    const rest = order ? order.payAmount : Number(text(b.amount))
-    if (!order && (b.amount === undefined || b.amount === null || b.amount === '' || !Number.isFinite(rest))) {
-      return refuse('支付金额有误')
-    }
-    if (rest <= 0) {
-      if (order) order.paid = true
+    if (order.paid) return refuse('订单已支付')
+    if (order.rest <= 0) {
+      order.markPaid()
       return HttpResponse.json({ code: 'balance_pay', message: '支付成功', data: null })
     }
-    const orderNo = order?.orderNo ?? text(b.orderId)
-    if (b.payType === 1) return ok({ appid: 'wx0000000000000000', partnerid: '1900000000', prepayid: `wx${orderNo}`, package: 'Sign=WXPay', noncestr: 'demo', timestamp: '0', sign: 'demo' }, '')
-    return ok({ orderInfo: alipayOrderString(orderNo, rest) }, '')
+    if (b.payType === 1) return ok({ appid: 'wx0000000000000000', partnerid: '1900000000', prepayid: `wx${order.orderNo}`, package: 'Sign=WXPay', noncestr: 'demo', timestamp: '0', sign: 'demo' }, '')
+    return ok({ orderInfo: alipayOrderString(order.orderNo, order.rest) }, '')
   })),
 
   // The demo payment app: a browser road sets the outcome with a fault's body.
