@@ -1,5 +1,5 @@
-// Renders the home tab's, the auction and warehouse sections', the reservation's and the sign-free
-// package's pictures under public/static (PNG and WebP), and writes the stand-in's demo drawings
+// Renders the home tab's, the auction and warehouse sections', the reservation's, the sign-free
+// package's and the task centre's pictures under public/static (PNG and WebP), and writes the stand-in's demo drawings
 // under public/static/demo. Run once after changing a drawing: node scripts/make-packet-artwork.mjs
 import { renderSvgPictures } from './render-pictures.mjs'
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -23,6 +23,14 @@ const pictures = {
   'empty-data.png': { w: 240, h: 200, svg: svg(240, 200, '<ellipse cx="120" cy="176" rx="80" ry="10" fill="#eceef2"/><rect x="62" y="40" width="116" height="126" rx="10" fill="#f3f4f7" stroke="#d3d7de" stroke-width="3"/><path d="M84 74 h72 M84 98 h72 M84 122 h44" stroke="#d3d7de" stroke-width="6" stroke-linecap="round"/>') },
   'task/mianqianxiangqing.png': { w: 375, h: 600, svg: svg(750, 1200, `<defs>${grad('g', '#ff7a45', '#c8321c', 0, 1)}</defs><rect width="750" height="1200" fill="url(#g)"/><circle cx="640" cy="120" r="200" fill="#fff" opacity="0.07"/><circle cx="80" cy="520" r="160" fill="#fff" opacity="0.06"/><text x="375" y="170" font-size="84" font-weight="800" fill="#fff" text-anchor="middle" font-family="${font}">免签包</text><text x="375" y="236" font-size="32" fill="#ffe3d6" text-anchor="middle" font-family="${font}">免去每日签到 · 流量收益自动激活</text>${[['自动激活', '购买生效后，持有的流量包每日自动激活，无需观看视频'], ['收益不断', '节假日、出行途中也不会错过任何一天的投流收益'], ['一次购买', '长期有效，生效时间以平台通知为准']].map(([h, t], i) => `<rect x="60" y="${320 + i * 230}" width="630" height="190" rx="24" fill="#fff"/><circle cx="130" cy="${415 + i * 230}" r="38" fill="#fff1ed"/><text x="130" y="${428 + i * 230}" font-size="36" font-weight="700" fill="#e8452c" text-anchor="middle" font-family="${font}">${i + 1}</text><text x="196" y="${400 + i * 230}" font-size="36" font-weight="700" fill="#222" font-family="${font}">${h}</text><text x="196" y="${450 + i * 230}" font-size="24" fill="#777" font-family="${font}">${t.slice(0, 19)}</text><text x="196" y="${484 + i * 230}" font-size="24" fill="#777" font-family="${font}">${t.slice(19)}</text>`).join('')}<text x="375" y="1080" font-size="26" fill="#ffe3d6" text-anchor="middle" font-family="${font}">购买成功后请等待生效</text>`) },
 }
+
+// The task centre's: the medal behind the member's task value (its middle stays light for the number)
+// and the coin beside each task's award.
+const star = (cx, cy, r) => `<path d="${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => { const a = (Math.PI / 5) * i - Math.PI / 2; const d = i % 2 ? r * 0.45 : r; return `${i ? 'L' : 'M'}${(cx + d * Math.cos(a)).toFixed(1)} ${(cy + d * Math.sin(a)).toFixed(1)}` }).join(' ')} Z"`
+Object.assign(pictures, {
+  'task/task_num_bg.png': { w: 90, h: 90, svg: svg(180, 180, `<defs>${grad('g', '#ffc89a', '#f07a4a')}${grad('h', '#fff8f1', '#ffe6d3', 0, 1)}</defs><circle cx="90" cy="90" r="88" fill="url(#g)"/><circle cx="90" cy="90" r="76" fill="none" stroke="#fff" stroke-width="2" stroke-dasharray="4 6" opacity="0.8"/><circle cx="90" cy="90" r="68" fill="url(#h)"/>${star(90, 12, 7)} fill="#fff"/>`) },
+  'task/renwuzhi_icon.png': { w: 14, h: 14, svg: svg(28, 28, `<defs>${grad('g', '#ffb347', '#e8452c')}</defs><circle cx="14" cy="14" r="13" fill="url(#g)"/><circle cx="14" cy="14" r="10.5" fill="none" stroke="#fff" stroke-width="1.2" opacity="0.6"/>${star(14, 14.6, 7)} fill="#fff"/>`) },
+})
 
 // The auction rooms' and warehouses' section pictures.
 const section = (a, b, title, sub, glyph) => ({ w: 351, h: 100, svg: svg(702, 200, `<defs>${grad('g', a, b, 1, 0.3)}</defs><rect width="702" height="200" fill="url(#g)"/><circle cx="640" cy="40" r="130" fill="#fff" opacity="0.1"/><circle cx="500" cy="210" r="70" fill="#fff" opacity="0.1"/><text x="40" y="92" font-size="42" font-weight="700" fill="#fff" font-family="${font}">${title}</text><text x="42" y="140" font-size="22" fill="#fff" opacity="0.9" font-family="${font}">${sub}</text>${glyph}`) })
