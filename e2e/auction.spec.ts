@@ -22,8 +22,11 @@ test('auction room → "余额区" → item list → an item on auction → deta
   await expect(list.locator('[data-test="lot"]')).toHaveCount(20)
   await list.getByRole('button', { name: '后一页' }).click()
   await expect(list.locator('[data-test="page-picker"]')).toHaveText('2')
-  // A new filter starts again at page 1.
+  // A new filter is asked for the same page: its one page lies before it.
   await list.getByRole('tab', { name: '竞拍中' }).click()
+  await expect(list.locator('[data-test="page-picker"]')).toHaveText('2')
+  await expect(list.locator('[data-test="lot"]')).toHaveCount(0)
+  await list.getByRole('button', { name: '前一页' }).click()
   await expect(list.locator('[data-test="page-picker"]')).toHaveText('1')
   await expect(list.locator('[data-test="lot"]')).toHaveCount(3)
   const lot = list.locator('[data-test="lot"]').filter({ hasText: '本地生活精选流量包' })

@@ -17,6 +17,17 @@ test('task centre → "去完成" → "签到成功" → the completed task leav
   await expect(day.first()).toContainText('观看激活视频')
 })
 
+test('the task centre draws every picture it names: the task value medal, the banner and each task\'s award coin', async ({ page, standIn: _s }) => {
+  await startSignedIn(page, '/pages/task/signList')
+  const centre = topPage(page)
+  await expect(centre.locator('[data-test="task"]')).toHaveCount(4)
+  const pictures = centre.locator('img')
+  await expect(pictures).toHaveCount(2 + 4)
+  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0)
+    .map((i) => (i as HTMLImageElement).src))).toEqual([])
+  if (process.env.NV_SHOT) await page.screenshot({ path: process.env.NV_SHOT })
+})
+
 test('the task centre banner opens the sign-free package', async ({ page, standIn: _s }) => {
   await startSignedIn(page, '/pages/task/signList')
   await topPage(page).locator('[data-test="banner"]').click()
