@@ -38,6 +38,11 @@ export const vantUi: UiImpl = {
     }
   },
   alert(text) {
-    void showDialog({ message: text, confirmButtonText: '确定' })
+    void alertThen(text)
   },
+  alertThen,
+}
+
+async function alertThen(text: string): Promise<void> {
+  await showDialog({ message: text, confirmButtonText: '确定' }).catch(() => undefined)
 }
