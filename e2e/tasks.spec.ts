@@ -25,7 +25,6 @@ test('the task centre draws every picture it names: the task value medal, the ba
   await expect(pictures).toHaveCount(2 + 4)
   await expect.poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0)
     .map((i) => (i as HTMLImageElement).src))).toEqual([])
-  if (process.env.NV_SHOT) await page.screenshot({ path: process.env.NV_SHOT })
 })
 
 test('the task centre banner opens the sign-free package', async ({ page, standIn: _s }) => {

@@ -8,6 +8,7 @@ describe('purchase body', () => {
     ['no merchant: no businessId', { id: 101 }, undefined, { id: '', name: '请选择' }, {}, ['amount', 'businessId']],
     ['a member record without a last merchant', { id: 101 }, undefined, { id: undefined, name: undefined }, {}, ['businessId']],
     ['merchant id as text', { id: 101 }, undefined, { id: '45' }, { businessId: '45' }, []],
+    ['an entrust price sent as a number stays a number', { id: 7 }, 88.5, { id: 31 }, { flowPacketId: 7, amount: 88.5, businessId: 31 }, []],
   ] as const)('%s', (_t, packet, amount, merchant, has, missing) => {
     const body = buyFlowPacketBody(packet, amount, '123456', merchant)
     expect(body).toMatchObject({ origin: 'limited_panic_auction', mode: 'cash', quantity: 1, remarks: '', goodsType: 'declaration', capital_password: '123456', agreement_status: true, ...has })
