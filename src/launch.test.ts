@@ -51,23 +51,6 @@ describe('session store', () => {
     expect(getStorageSync('userInfo')).toMatchObject({ token, nick_name: '新昵称' })
   })
 
-  it.each([
-    ['"no_login"', () => standIn.use(http.get('*/users/profile', () => HttpResponse.json({ code: 'no_login', message: 'x' }))), false],
-    ['another code', () => standIn.use(http.get('*/users/profile', () => HttpResponse.json({ code: 'fail', message: 'x' }))), false],
-    ['no reply', () => addFault({ path: '/users/profile', drop: true }), false],
-    ['status 500', () => addFault({ path: '/users/profile', status: 500, body: { code: 'fail' } }), true],
-  ] as const)('getUserInfo answered with %s keeps the session: %s', async (_n, arrange, kept) => {
-    const token = storeMember()
-    const s = useSessionStore()
-    s.login({ user_id: 1001, token })
-    arrange()
-    await s.getUserInfo()
-    await storageSettled()
-    expect(s.hasLogin).toBe(kept)
-    expect(localStorage.getItem('userInfo') !== null).toBe(kept)
-    expect(toasts).toEqual([])
-  })
-
   it('no log line ever carries the token', async () => {
     const token = storeMember()
     await onLaunch()

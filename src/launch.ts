@@ -25,7 +25,7 @@ export function onAppShow(): void {
   log('app show, stored member', record)
   if (!hasUserId(record)) return
   void getStorage(USER_INFO_KEY).then((v) => {
-    if (typeof v === 'object' && v !== null && hasUserId(v as UserInfo)) session.login(v as UserInfo)
+    if (typeof v === 'object' && v !== null && hasUserId(v as UserInfo)) session.setUserInfo(v as UserInfo)
   })
 }
 

@@ -4,6 +4,8 @@ import { mountApp, settle, signInAs } from '../../test/harness'
 import { getStorageSync, navigateBack, navigateTo, removeStorage } from '../../platform'
 import { useSessionStore } from '../../store'
 import { button, fieldValue, fill, onlyPath, recordRequests } from './testkit'
+import { createPinia, setActivePinia } from 'pinia'
+import { onLaunch } from '../../launch'
 
 const URL_ = '/pages/set/alipayinfo'
 
@@ -18,7 +20,7 @@ async function openOverAnother() {
 afterEach(() => void vi.useRealTimers())
 
 describe('Alipay screen', () => {
-  it('binding patches the stored record with what was sent, without a profile read, and closes 800 ms later', async () => {
+  it('binding patches the record with what was sent, the account in memory only, without a profile read, and closes 800 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     const token = signInAs(1001)
     await settle()
@@ -33,9 +35,11 @@ describe('Alipay screen', () => {
 
     expect(onlyPath(sent, '/users/alipayAccount').map((s) => s.body)).toEqual([{ real_name: '诺维', alipay_account: 'demo@norvale.example' }])
     expect(toasts.at(-1)).toMatchObject({ title: '操作成功', icon: 'success' })
+    expect(useSessionStore().userInfo).toMatchObject({ user_id: 1001, token, alipay_account: 'demo@norvale.example', alipay_account_realname: '诺维', nick_name: '诺维体验官' })
     const stored = getStorageSync('userInfo') as Record<string, unknown>
-    expect(stored).toMatchObject({ user_id: 1001, token, alipay_account: 'demo@norvale.example', alipay_account_realname: '诺维', nick_name: '诺维体验官' })
-    expect(useSessionStore().userInfo).toEqual(stored)
+    expect(stored).toMatchObject({ user_id: 1001, token, nick_name: '诺维体验官' })
+    expect(stored).not.toHaveProperty('alipay_account')
+    expect(stored).not.toHaveProperty('alipay_account_realname')
     expect(onlyPath(sent, '/users/profile')).toHaveLength(0)
 
     // a tap during the pause binds nothing more
@@ -69,6 +73,20 @@ describe('Alipay screen', () => {
     await settle()
     expect(onlyPath(sent, '/users/alipayAccount')).toHaveLength(0)
     expect(toastTexts()).toEqual([])
+    app.unmount()
+  })
+
+  it('after a restart a bound account, kept in memory only, comes from the launch refresh before the screen decides', async () => {
+    signInAs(1013)
+    await settle()
+    expect(localStorage.getItem('userInfo')).not.toContain('chenjing@norvale.example')
+    setActivePinia(createPinia())
+    await onLaunch()
+    const app = await mountApp(URL_)
+    const page = app.page()
+    expect(fieldValue(page, 'alipay_account')).toBe('chenjing@norvale.example')
+    expect(fieldValue(page, 'real_name')).toBe('陈静')
+    expect(button(page).text()).toBe('已绑定')
     app.unmount()
   })
 

@@ -4,6 +4,9 @@ import { standIn } from '../../test/setup'
 import { toasts, toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { button, fieldValue, fill, onlyPath, recordRequests } from './testkit'
+import { createPinia, setActivePinia } from 'pinia'
+import { onLaunch } from '../../launch'
+import { addFault } from '../../../server/faults'
 
 const URL_ = '/pages/set/bankcardinfo'
 const cardReply = (data: unknown, code = 'success', message = '', ms = 0) =>
@@ -103,5 +106,45 @@ describe('bank-card screen', () => {
     expect(fieldValue(app.page(), 'bank_card_owner')).toBe('王小明')
     expect(button(app.page()).text()).toBe('已认证')
     app.unmount()
+  })
+
+  describe('after a restart, when the stored record holds no card', () => {
+    async function restartOn(arrange: () => void) {
+      signInAs(1002)
+      await settle()
+      expect(localStorage.getItem('userInfo')).not.toContain('6222020200112233445')
+      setActivePinia(createPinia())
+      arrange()
+      await onLaunch()
+      return mountApp(URL_)
+    }
+
+    it('waits for the launch refresh: no 提交 to tap until the card on record is known, then 已认证', async () => {
+      let answer: () => void = () => undefined
+      const sent = recordRequests()
+      const app = await restartOn(() => standIn.use(http.get('*/users/profile', async () => {
+        await new Promise<void>((r) => (answer = r))
+        return undefined
+      })))
+      const page = app.page()
+      expect(button(page).attributes('disabled')).toBeDefined()
+      await button(page).trigger('click')
+      answer()
+      await settle()
+      expect(button(page).text()).toBe('已认证')
+      expect(button(page).attributes('disabled')).toBeDefined()
+      expect(onlyPath(sent, '/users/profile')).toHaveLength(1)
+      expect(onlyPath(sent, '/users/cashInfo')).toHaveLength(0)
+      app.unmount()
+    })
+
+    it('when the launch refresh got no reply it reads the profile itself', async () => {
+      const sent = recordRequests()
+      const app = await restartOn(() => addFault({ path: '/users/profile', drop: true, times: 1 }))
+      await settle()
+      expect(onlyPath(sent, '/users/profile')).toHaveLength(2)
+      expect(button(app.page()).text()).toBe('已认证')
+      app.unmount()
+    })
   })
 })

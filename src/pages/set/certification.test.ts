@@ -6,6 +6,7 @@ import { mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { getStorageSync, navigateTo } from '../../platform'
 import { useSessionStore } from '../../store'
+import { storedCopy } from '../../store/record'
 import { button, fieldValue, fill, onlyPath, recordRequests } from './testkit'
 
 const URL_ = '/pages/set/certification'
@@ -107,7 +108,7 @@ describe('certification screen', () => {
     expect(stored).toMatchObject({ user_id: 1001, token })
     expect(JSON.stringify(stored)).not.toContain('11010519491231002x')
     expect(JSON.stringify(stored)).not.toContain('钱多多')
-    expect(useSessionStore().userInfo).toEqual(stored)
+    expect(storedCopy(useSessionStore().userInfo)).toEqual(stored)
     expect(onlyPath(sent, '/users/profile')).toHaveLength(0)
     // a tap during the pause sends nothing more
     await button(page).trigger('click')

@@ -50,14 +50,25 @@ describe('form checks, first failing field wins', () => {
 })
 
 describe('patching the stored record', () => {
-  it('commits the stored record with the new fields, keeping the rest', async () => {
+  it('commits the stored record with the new fields, keeping the rest; an account bound stays in memory only', async () => {
     await setStorage('userInfo', { user_id: 7, token: 't1', nick_name: '甲' })
     expect(await patchStoredUser({ alipay_account: 'a@b.cn' })).toBe(true)
     await settle()
     const session = useSessionStore()
     expect(session.hasLogin).toBe(true)
     expect(session.userInfo).toEqual({ user_id: 7, token: 't1', nick_name: '甲', alipay_account: 'a@b.cn' })
-    expect(getStorageSync('userInfo')).toEqual(session.userInfo)
+    expect(getStorageSync('userInfo')).toEqual({ user_id: 7, token: 't1', nick_name: '甲' })
+  })
+
+  it('a patch of the stored record keeps the payout accounts held for the same member', async () => {
+    const session = useSessionStore()
+    session.login({ user_id: 7, token: 't1', bank_card_number: '6222020200112233445', bank_name: '工行' })
+    await settle()
+    expect(await patchStoredUser({ mobile_number: '13700000001' })).toBe(true)
+    await settle()
+    expect(session.userInfo).toEqual({ user_id: 7, token: 't1', mobile_number: '13700000001', bank_card_number: '6222020200112233445', bank_name: '工行' })
+    expect(session.payoutRead).toBe(true)
+    expect(localStorage.getItem('userInfo')).not.toContain('6222020200112233445')
   })
 
   it('with no stored record commits nothing', async () => {

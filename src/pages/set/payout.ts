@@ -51,6 +51,6 @@ export async function patchStoredUser(fields: Partial<UserInfo>): Promise<boolea
   const session = useSessionStore()
   const stored = await getStorage(USER_INFO_KEY)
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored) || Object.keys(stored).length === 0) return false
-  session.login({ ...(stored as UserInfo), ...fields })
+  session.setUserInfo({ ...(stored as UserInfo), ...fields })
   return true
 }

@@ -6,6 +6,7 @@ import { toastTexts, toasts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { getStorageSync, navigateBack, navigateTo, setStorage } from '../../platform'
 import { useSessionStore } from '../../store'
+import { storedCopy } from '../../store/record'
 import { db } from '../../../server/db'
 import { addFault } from '../../../server/faults'
 import { bindMobileChecks, capitalPwdChecks } from './securityForms'
@@ -334,7 +335,7 @@ describe('mobile binding', () => {
     expect(toasts).toEqual([expect.objectContaining({ title: '操作成功', icon: 'success' })])
     const expected = { ...before, mobile_number: '13700000001' }
     expect(useSessionStore().userInfo).toEqual(expected)
-    expect(getStorageSync('userInfo')).toEqual(expected)
+    expect(getStorageSync('userInfo')).toEqual(storedCopy(expected))
     expect(useSessionStore().userInfo.token).toBe(token)
     // the open screen keeps its state until it closes
     expect(button(app, '提交').exists()).toBe(true)
