@@ -156,6 +156,13 @@ export default defineConfig(({ mode }) => {
       __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    // Every dependency bundled before the first page: the dev server otherwise finds the control
+    // library's styles one screen at a time (the resolver adds them as it compiles) and reloads
+    // the page for each, losing the tap that opened the screen.
+    optimizeDeps: {
+      entries: ['index.html', 'src/**/*.vue'],
+      include: ['vue', 'pinia', 'vant', 'vant/es/*/style/index.mjs', 'dompurify', 'qrcode', '@vant/area-data'],
+    },
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 600,

@@ -9,7 +9,7 @@ const APP_PORT = 5173
 const env = { ...process.env, NORVALE_API: `http://127.0.0.1:${API_PORT}`, NORVALE_DOMAIN: `http://127.0.0.1:${APP_PORT}`, NORVALE_DEMO_PAYMENT: '1' }
 const children = [
   spawn('node_modules/.bin/tsx', ['server/main.ts', '--port', String(API_PORT)], { stdio: ['ignore', 'inherit', 'inherit'], env }),
-  spawn('node_modules/.bin/vite', ['--port', String(APP_PORT), '--strictPort', '--clearScreen', 'false'], { stdio: ['ignore', 'ignore', 'inherit'], env }),
+  spawn('node_modules/.bin/vite', ['--port', String(APP_PORT), '--strictPort', '--clearScreen', 'false'], { stdio: ['ignore', 'inherit', 'inherit'], env }),
 ]
 
 setTimeout(() => {
@@ -19,6 +19,7 @@ setTimeout(() => {
   console.info('  Demo member            13800000000  /  password 123456  (security password 123456)')
   console.info('  SMS codes              any number receives 123456')
   console.info('  Open the address at a phone width (375 px) or on a phone on this machine. Ctrl-C stops both.')
+  console.info(`  Fresh demo data         curl -X POST http://127.0.0.1:${API_PORT}/__stand-in/reset  (or restart)`)
   console.info('')
 }, 1500)
 
