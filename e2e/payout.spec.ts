@@ -12,7 +12,7 @@ function countRequests(page: Page, method: string, path: string) {
   return seen
 }
 
-test('bind Alipay: the stored record takes the account without a profile read, and the screen then shows it bound', async ({ page, standIn: _s }) => {
+test('bind Alipay: the account stays off the device, no profile read follows, and after a restart the screen shows it bound', async ({ page, standIn: _s }) => {
   await startSignedIn(page, '/pages/set/alipayinfo')
   const form = topPage(page)
   await expect(page.locator('.nv-titlebar__title:visible')).toHaveText('支付宝信息')
@@ -29,10 +29,9 @@ test('bind Alipay: the stored record takes the account without a profile read, a
   await form.locator('[data-field="alipay_account"] input').fill('nuowei@norvale.example')
   await form.getByRole('button', { name: '提交' }).click()
   await expectToast(page, '操作成功')
-  await expect.poll(async () => (await stored(page)).alipay_account).toBe('nuowei@norvale.example')
-  expect((await stored(page)).alipay_account_realname).toBe('诺维')
-  expect((await stored(page)).user_id).toBe(DEMO.userId)
   await page.waitForTimeout(1000)
+  expect((await stored(page)).user_id).toBe(DEMO.userId)
+  expect(JSON.stringify(await stored(page))).not.toMatch(/nuowei|alipay_account/)
   expect(profileReads).toEqual([])
   expect(binds).toHaveLength(1)
 
