@@ -26,13 +26,14 @@ const PLACES: Array<[string, string, () => void, number]> = [
   ['banner detail', '/pages/news/banner_detail?id=1', () => answer('/news/:id', { id: 1, newsTitle: 't', newsContent: CORPUS, createTime: 0 }), 1],
   ['notice detail', '/pages/notice/notice_detail?id=1', () => answer('/notice/info/:id', { id: 1, noticeTitle: 't', noticeContent: CORPUS, createTime: 0 }), 1],
   ['vote rules', '/pages/vote/vote_detail?id=1', () => answer('/vote/:id', { id: 1, intro: CORPUS, voteOptionVoList: [] }), 1],
-  ['ticket and its messages', '/pages/feedback/feedback_detail?id=1', () => answer('/feedback/:id', {
+  // Its messages are plain text: they show the markup as typed and build none of it.
+  ['ticket description', '/pages/feedback/feedback_detail?id=1', () => answer('/feedback/:id', {
     id: 1, title: 't', content: CORPUS, createTime: '',
     feedbackDetailVoList: [
       { userId: 1, userName: '客服', replayDate: '', content: CORPUS },
       { userId: 1001, userName: '我', replayDate: '', content: CORPUS },
     ],
-  }), 3],
+  }), 1],
 ]
 
 afterEach(() => {
