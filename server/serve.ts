@@ -8,6 +8,7 @@ import { getResponse } from 'msw'
 import { fallback, handlers } from './handlers'
 import { addFault, clearFaults, type Fault } from './faults'
 import { resetDb } from './db'
+import { manyHandlers, setMany, type Many } from './many'
 
 export interface StandInOptions {
   port: number
@@ -36,6 +37,9 @@ async function gzipOf(file: string, body: Buffer): Promise<Buffer> {
   gzipped.set(file, { mtime, body: out })
   return out
 }
+
+// Long lists, when a test asks for them, answer ahead of the others.
+const served = [...manyHandlers(handlers), ...handlers]
 
 const CORS_HEADERS = 'Content-Type, token, Authorization, device, version'
 
@@ -95,11 +99,17 @@ export async function startStandIn(opts: StandInOptions): Promise<{ url: string;
       if (url.pathname === '/__stand-in/reset' && req.method === 'POST') {
         resetDb()
         clearFaults()
+        setMany(null)
         res.writeHead(204).end()
         return
       }
       if (url.pathname === '/__stand-in/fault' && req.method === 'POST') {
         addFault(JSON.parse((await readBody(req)).toString('utf8')) as Fault)
+        res.writeHead(204).end()
+        return
+      }
+      if (url.pathname === '/__stand-in/many' && req.method === 'POST') {
+        setMany(JSON.parse((await readBody(req)).toString('utf8')) as Many)
         res.writeHead(204).end()
         return
       }
@@ -111,7 +121,7 @@ export async function startStandIn(opts: StandInOptions): Promise<{ url: string;
       const headers = new Headers()
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v)
       const request = new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined })
-      const response = (await getResponse(handlers, request)) ?? (await getResponse([fallback], request))
+      const response = (await getResponse(served, request)) ?? (await getResponse([fallback], request))
       if (!response || response.type === 'error') {
         req.socket.destroy()
         return
