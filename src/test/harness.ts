@@ -1,7 +1,7 @@
 // Mounts the app shell with real screens at a starting address, for screen tests.
 import { afterEach, beforeEach, vi } from 'vitest'
-import { HttpResponse } from 'msw'
-import { flushPromises, mount } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { flushPromises, mount, type DOMWrapper } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import App from '../App.vue'
 import { resolvePage, routeStyle } from '../pages'
@@ -10,6 +10,7 @@ import { navigationSettled, openAddress, setPageResolver, stack, topPage } from 
 import { storageSettled } from '../platform/storage'
 import { useSessionStore } from '../store'
 import { db, issueToken, publicRecord } from '../../server/db'
+import { standIn } from './setup'
 
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
@@ -46,6 +47,63 @@ export function signInAs(userId = 1001): string {
 
 /** A reply in the server's envelope, for a test's own handler. */
 export const reply = (data: unknown, code = 'success', message = '') => HttpResponse.json({ code, message, data })
+
+type Method = 'get' | 'post' | 'all'
+
+/** From now on the stand-in answers `path` with `body` as it is (not in the envelope), with `status`. */
+export const answerBody = (path: string, body: unknown, status = 200, method: Method = 'get') =>
+  standIn.use(http[method](`*${path}`, () => HttpResponse.json(body as never, { status })))
+
+/** From now on the stand-in answers `path` with `data` in the server's envelope. */
+export const answer = (path: string, data: unknown, code = 'success', message = '', method: Method = 'get') =>
+  standIn.use(http[method](`*${path}`, () => reply(data, code, message)))
+
+/** Where a form field named `k` is typed into. */
+export const field = {
+  /** the element marked `data-field` itself */
+  marked: (k: string) => `[data-field="${k}"]`,
+  /** the input inside the element marked `data-field` */
+  inside: (k: string) => `[data-field="${k}"] input`,
+  /** the input of that name */
+  named: (k: string) => `input[name="${k}"]`,
+  /** the element marked `data-test` */
+  test: (k: string) => `[data-test="${k}"]`,
+}
+
+/**
+ * Types each value into its field under `root`, in order, as a member would; `skipMissing` passes over a
+ * field the form does not show.
+ */
+export async function fill(
+  root: DOMWrapper<Element>,
+  values: object,
+  at: (k: string) => string = field.marked,
+  { skipMissing = false } = {},
+): Promise<void> {
+  for (const [k, v] of Object.entries(values)) {
+    const input = root.find(at(k))
+    if (skipMissing && !input.exists()) continue
+    await input.setValue(v)
+  }
+}
+
+/** The current value of the field named `k` under `root`. */
+export const fieldValue = (root: DOMWrapper<Element>, k: string, at: (k: string) => string = field.marked) =>
+  (root.find(at(k)).element as HTMLInputElement).value
+
+const shows = {
+  is: (shown: string, text: string) => shown === text,
+  trimmed: (shown: string, text: string) => shown.trim() === text,
+  has: (shown: string, text: string) => shown.includes(text),
+  starts: (shown: string, text: string) => shown.startsWith(text),
+}
+
+/** The first button under `root` whose text is `text` (or holds it, or starts with it); throws when there is none. */
+export function button(root: DOMWrapper<Element>, text: string, how: keyof typeof shows = 'is'): DOMWrapper<HTMLButtonElement> {
+  const hit = root.findAll('button').find((b) => shows[how](b.text(), text))
+  if (!hit) throw new Error(`no button "${text}"`)
+  return hit
+}
 
 /** Fake timers in every test of the file (the clock stays real), and an empty page after each. */
 export function fakeTimersEachTest(): void {

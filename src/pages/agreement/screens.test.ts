@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountApp, settle } from '../../test/harness'
 import { navigateBack, navigateTo } from '../../platform'
-import { recordRequests } from '../set/testkit'
+import { recordRequests } from '../../test/requests'
 import { registrationAgreement } from './texts/registration'
 import { privacyPolicy } from './texts/privacy'
 import { flowAgreement } from './texts/flow'

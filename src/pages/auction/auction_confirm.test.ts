@@ -6,7 +6,7 @@ import { fakeTimersEachTest, mountApp, settle, signInAs } from '../../test/harne
 import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
 import { useSessionStore } from '../../store'
-import { confirmPassword, dialogOpen } from './testkit'
+import { confirmPassword, dialogOpen } from '../../test/kits/auction'
 import { onlyPath, recordRequests } from '../../test/requests'
 
 const fromHome = { id: 102, name: '国际广告联盟标准流量包（月卡版）', price: '399.00', mainPicUrl: '/static/demo/packet-2.svg', productCycle: 30 }

@@ -9,7 +9,7 @@ import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
 import { useSessionStore } from '../../store'
 import { FOOTER_TEXTS } from '../../utils/paged'
-import { pageEvent, pagesAsked } from '../notice/testkit'
+import { pageEvent, pagesAsked } from '../../test/kits/notice'
 
 afterEach(() => {
   vi.useRealTimers()

@@ -6,7 +6,7 @@ import { mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { FOOTER_TEXTS } from '../../utils/paged'
-import { pageEvent, pagesAsked, refreshing, serveRows } from './testkit'
+import { pageEvent, pagesAsked, refreshing, serveRows } from '../../test/kits/notice'
 
 const T = FOOTER_TEXTS.default
 const notice = (i: number) => ({ id: 100 + i, title: `公告${i + 1}`, releaseTime: `2024-03-05 08:07:${String(i % 60).padStart(2, '0')}` })

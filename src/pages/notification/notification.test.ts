@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
-import { pageEvent, pagesAsked, refreshing } from '../notice/testkit'
+import { pageEvent, pagesAsked, refreshing } from '../../test/kits/notice'
 
 afterEach(() => {
   document.body.innerHTML = ''

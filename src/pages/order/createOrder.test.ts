@@ -9,7 +9,7 @@ import { navigateBack, navigateTo } from '../../platform'
 import { addFault } from '../../../server/faults'
 import { ordersState } from '../../../server/handlers/orders'
 import { cartOf } from '../../../server/data/shop'
-import { confirmOrder, dialogOpen, dialogValue, typeAndConfirm, withData, type App } from './testkit'
+import { confirmOrder, dialogOpen, dialogValue, typeAndConfirm, withData, type App } from '../../test/kits/order'
 
 const earphones = { id: 3003, mainPicUrl: '/static/demo/packet-4.svg', marketPrice: '29.90', name: '云感降噪蓝牙耳机', price: '19.90', spec: { id: 30031, name: '标准版', price: '19.90', inventory: 30, selected: true } }
 const cooker = { ...earphones, id: 3004, name: '智能IH电饭煲4L', price: '299.00', spec: { id: 30041, name: '4L 经典款', price: '299.00', inventory: 2, selected: true } }

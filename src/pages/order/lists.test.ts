@@ -8,7 +8,7 @@ import { navigateBack } from '../../platform'
 import { useSessionStore } from '../../store'
 import { addFault } from '../../../server/faults'
 import { ordersState } from '../../../server/handlers/orders'
-import type { App } from './testkit'
+import type { App } from '../../test/kits/order'
 
 async function open(url: string) {
   const token = signInAs()

@@ -5,7 +5,7 @@ import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
 import { backPress, getStorageSync, navigateTo } from '../../platform'
 import { useSessionStore } from '../../store'
-import { buttonByText, fill, inputValue, onlyPath, recordRequests } from './testkit'
+import { button, fill, inputValue, onlyPath, recordRequests } from '../../test/kits/public'
 
 const valid = { mobile: '13800000000', password: 'newpw1', confirm_password: 'newpw1', sms_code: '123456' }
 type Form = typeof valid
@@ -19,7 +19,7 @@ async function openReset() {
 }
 
 async function submit(app: Awaited<ReturnType<typeof openReset>>) {
-  await buttonByText(app.page(), '确定').trigger('click')
+  await button(app.page(), '确定').trigger('click')
   await settle()
 }
 
@@ -45,7 +45,7 @@ describe('password reset checks, in order', () => {
     expect(toastTexts()).toEqual([message])
     expect(sent).toEqual([])
     expect(inputValue(app.page(), 'password')).toBe({ ...valid, ...change }.password)
-    expect(buttonByText(app.page(), '确定').attributes('disabled')).toBeUndefined()
+    expect(button(app.page(), '确定').attributes('disabled')).toBeUndefined()
   })
 
   it('the confirm key submits from the new password, its confirmation and the code, not from the number', async () => {
@@ -127,7 +127,7 @@ describe('resetting the password', () => {
     await fill(app.page(), valid)
     await submit(app)
     expect(toastTexts()).toEqual(shown)
-    expect(buttonByText(app.page(), '确定').attributes('disabled')).toBeUndefined()
+    expect(button(app.page(), '确定').attributes('disabled')).toBeUndefined()
     expect(app.route()).toBe('pages/public/forgetpassword')
   })
 
@@ -136,7 +136,7 @@ describe('resetting the password', () => {
     const app = await openReset()
     const sent = recordRequests()
     await fill(app.page(), { mobile: '13800000000' })
-    await buttonByText(app.page(), '获取验证码').trigger('click')
+    await button(app.page(), '获取验证码').trigger('click')
     await settle()
     expect(onlyPath(sent, '/mobile_phone/send_code')).toEqual([{
       method: 'POST', path: '/mobile_phone/send_code', token: null,

@@ -3,7 +3,7 @@ import { toasts } from '../../test/fakes'
 import { mountApp, settle } from '../../test/harness'
 import { downloadUrl } from '../../config'
 import { backPress, setPageLeaver } from '../../platform'
-import { buttonByText, recordRequests } from './testkit'
+import { button, recordRequests } from '../../test/kits/public'
 
 const WECHAT = 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Mobile Safari/537.36 MicroMessenger/8.0.40'
 const CHROME = 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36'
@@ -26,7 +26,7 @@ describe('the welcome screen', () => {
     const text = app.page().text()
     expect(text).toContain('恭喜您完成注册！')
     expect(app.page().find('.nv-welcome__sub').text()).toBe('抢先下载Norvale APP')
-    await buttonByText(app.page(), '去下载APP').trigger('click')
+    await button(app.page(), '去下载APP').trigger('click')
     await settle()
     expect(app.routes()).toEqual(['pages/public/regist_success', 'pages/public/download_app'])
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mountApp } from '../../test/harness'
-import { recordRequests } from '../set/testkit'
+import { recordRequests } from '../../test/requests'
 
 describe('static information screens', () => {
   it('the agent rules show their picture at the full page width, proportions kept', async () => {

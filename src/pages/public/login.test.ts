@@ -7,7 +7,7 @@ import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
 import { getStorageSync, navigateTo } from '../../platform'
 import { useSessionStore } from '../../store'
-import { buttonByText, fill, inputValue, onlyPath, recordRequests } from './testkit'
+import { button, fill, inputValue, onlyPath, recordRequests } from '../../test/kits/public'
 
 const DEMO = { mobile: '13800000000', password: '123456' }
 
@@ -20,7 +20,7 @@ async function openLogin() {
 
 async function signIn(app: Awaited<ReturnType<typeof openLogin>>, values: { mobile: string; password: string }) {
   await fill(app.page(), values)
-  await buttonByText(app.page(), '登录账户').trigger('click')
+  await button(app.page(), '登录账户').trigger('click')
   await settle()
 }
 
@@ -36,7 +36,7 @@ describe('sign-in checks', () => {
     expect(toastTexts()).toEqual([message])
     expect(sent).toEqual([])
     expect(app.route()).toBe('pages/public/login')
-    expect(buttonByText(app.page(), '登录账户').attributes('disabled')).toBeUndefined()
+    expect(button(app.page(), '登录账户').attributes('disabled')).toBeUndefined()
   })
 
   it('the confirm key of the password field submits; the number field\'s does not', async () => {
@@ -133,7 +133,7 @@ describe('signing in', () => {
     const app = await openLogin()
     await signIn(app, DEMO)
     expect(toastTexts()).toEqual(shown)
-    expect(buttonByText(app.page(), '登录账户').attributes('disabled')).toBeUndefined()
+    expect(button(app.page(), '登录账户').attributes('disabled')).toBeUndefined()
     expect(app.route()).toBe('pages/public/login')
   })
 
@@ -145,23 +145,23 @@ describe('signing in', () => {
     const app = await openLogin()
     const sent = recordRequests()
     await fill(app.page(), DEMO)
-    await buttonByText(app.page(), '登录账户').trigger('click')
-    expect(buttonByText(app.page(), '登录账户').attributes('disabled')).toBeDefined()
+    await button(app.page(), '登录账户').trigger('click')
+    expect(button(app.page(), '登录账户').attributes('disabled')).toBeDefined()
     await app.page().find('input[name="password"]').trigger('keydown', { key: 'Enter' })
     await new Promise((r) => setTimeout(r, 80))
     await settle()
     expect(onlyPath(sent, '/users/login')).toHaveLength(1)
-    expect(buttonByText(app.page(), '登录账户').attributes('disabled')).toBeUndefined()
+    expect(button(app.page(), '登录账户').attributes('disabled')).toBeUndefined()
   })
 
   it('the links open registration and the reset on top of the sign-in screen', async () => {
     const app = await openLogin()
-    await buttonByText(app.page(), '马上注册').trigger('click')
+    await button(app.page(), '马上注册').trigger('click')
     await settle()
     expect(app.routes()).toEqual(['pages/index/index', 'pages/public/login', 'pages/public/regist_mobile'])
     await app.page().find('.nv-auth__nav').trigger('click')
     await settle()
-    await buttonByText(app.page(), '忘记密码?').trigger('click')
+    await button(app.page(), '忘记密码?').trigger('click')
     await settle()
     expect(app.routes()).toEqual(['pages/index/index', 'pages/public/login', 'pages/public/forgetpassword'])
   })

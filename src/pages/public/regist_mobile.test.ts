@@ -6,7 +6,7 @@ import { mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
 import { backPress, getStorageSync, navigateTo } from '../../platform'
-import { buttonByText, fill, inputValue, onlyPath, recordRequests } from './testkit'
+import { button, fill, inputValue, onlyPath, recordRequests } from '../../test/kits/public'
 
 const NEW = '13700001111'
 const valid = {
@@ -32,7 +32,7 @@ const tick = (app: { page: () => ReturnType<Awaited<ReturnType<typeof mountApp>>
   app.page().find('input[type="checkbox"]').setValue(true)
 
 async function submit(app: Awaited<ReturnType<typeof openRegister>>) {
-  await buttonByText(app.page(), '同意协议并注册').trigger('click')
+  await button(app.page(), '同意协议并注册').trigger('click')
   await settle()
 }
 
@@ -64,7 +64,7 @@ describe('registration checks, in order', () => {
     await submit(app)
     expect(toastTexts()).toEqual([message])
     expect(sent).toEqual([])
-    expect(buttonByText(app.page(), '同意协议并注册').attributes('disabled')).toBeUndefined()
+    expect(button(app.page(), '同意协议并注册').attributes('disabled')).toBeUndefined()
     // Every typed value remains.
     expect(inputValue(app.page(), 'mobile')).toBe({ ...valid, ...change }.mobile)
   })
@@ -94,7 +94,7 @@ describe('registering', () => {
     await fill(app.page(), { ...valid, capital_password: 'abc123', capital_confirm_password: 'abc123' })
     await tick(app)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-    await buttonByText(app.page(), '同意协议并注册').trigger('click')
+    await button(app.page(), '同意协议并注册').trigger('click')
     await vi.advanceTimersByTimeAsync(10)
     await flushPromises()
     expect(onlyPath(sent, '/users/register')).toEqual([{
@@ -125,9 +125,9 @@ describe('registering', () => {
     await fill(app.page(), valid)
     await tick(app)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-    await buttonByText(app.page(), '同意协议并注册').trigger('click')
+    await button(app.page(), '同意协议并注册').trigger('click')
     await vi.advanceTimersByTimeAsync(100)
-    await buttonByText(app.page(), '同意协议并注册').trigger('click')
+    await button(app.page(), '同意协议并注册').trigger('click')
     await app.page().find('input[name="password"]').trigger('keydown', { key: 'Enter' })
     await vi.advanceTimersByTimeAsync(800)
     vi.useRealTimers()
@@ -162,7 +162,7 @@ describe('registering', () => {
     expect(toastTexts()).toEqual([message])
     expect(app.route()).toBe('pages/public/regist_mobile')
     expect(inputValue(app.page(), 'verify_code')).toBe({ ...valid, ...change }.verify_code)
-    expect(buttonByText(app.page(), '同意协议并注册').attributes('disabled')).toBeUndefined()
+    expect(button(app.page(), '同意协议并注册').attributes('disabled')).toBeUndefined()
   })
 
   it.each([
@@ -175,7 +175,7 @@ describe('registering', () => {
     await tick(app)
     await submit(app)
     expect(toastTexts()).toEqual(shown)
-    expect(buttonByText(app.page(), '同意协议并注册').attributes('disabled')).toBeUndefined()
+    expect(button(app.page(), '同意协议并注册').attributes('disabled')).toBeUndefined()
   })
 
   it('neither password nor the code reaches a log line', async () => {
@@ -186,7 +186,7 @@ describe('registering', () => {
     const app = await openRegister()
     await fill(app.page(), { ...valid, ...secrets })
     await tick(app)
-    await buttonByText(app.page(), '获取验证码').trigger('click')
+    await button(app.page(), '获取验证码').trigger('click')
     await submit(app)
     await submit(app)
     expect(toastTexts()).toEqual(['网络异常，请稍后重试', '网络异常，请稍后重试', '注册成功'])
@@ -226,7 +226,7 @@ describe('the referrer, the agreement and the links', () => {
 
   it('the agreement link opens the agreement and does not tick the box', async () => {
     const app = await openRegister()
-    await buttonByText(app.page(), '平台服务协议、法律声明').trigger('click')
+    await button(app.page(), '平台服务协议、法律声明').trigger('click')
     await settle()
     expect(app.route()).toBe('pages/public/regist_agreement')
     await backPress()
@@ -239,7 +239,7 @@ describe('the referrer, the agreement and the links', () => {
     ['服务协议 | 隐私政策', 'pages/public/privacy_policy'],
   ])('"%s" opens %s on top', async (text, route) => {
     const app = await openRegister()
-    await buttonByText(app.page(), text).trigger('click')
+    await button(app.page(), text).trigger('click')
     await settle()
     expect(app.routes().slice(-2)).toEqual(['pages/public/regist_mobile', route])
   })
@@ -261,7 +261,7 @@ describe('the referrer, the agreement and the links', () => {
     const app = await openRegister()
     const sent = recordRequests()
     await fill(app.page(), { mobile: '1370000' })
-    await buttonByText(app.page(), '获取验证码').trigger('click')
+    await button(app.page(), '获取验证码').trigger('click')
     await settle()
     expect(onlyPath(sent, '/mobile_phone/send_code')).toEqual([{
       method: 'POST', path: '/mobile_phone/send_code', token: null,

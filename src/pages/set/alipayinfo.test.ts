@@ -3,7 +3,7 @@ import { toasts, toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { getStorageSync, navigateBack, navigateTo, removeStorage } from '../../platform'
 import { useSessionStore } from '../../store'
-import { button, fieldValue, fill, onlyPath, recordRequests } from './testkit'
+import { submitButton, fieldValue, fill, onlyPath, recordRequests } from '../../test/kits/set'
 import { createPinia, setActivePinia } from 'pinia'
 import { onLaunch } from '../../launch'
 
@@ -28,9 +28,9 @@ describe('Alipay screen', () => {
     const app = await openOverAnother()
     const page = app.page()
     expect(app.top()?.title.value).toBe('支付宝信息')
-    expect(button(page).text()).toBe('提交')
+    expect(submitButton(page).text()).toBe('提交')
     await fill(page, { real_name: '诺维', alipay_account: 'demo@norvale.example' })
-    await button(page).trigger('click')
+    await submitButton(page).trigger('click')
     await settle()
 
     expect(onlyPath(sent, '/users/alipayAccount').map((s) => s.body)).toEqual([{ real_name: '诺维', alipay_account: 'demo@norvale.example' }])
@@ -43,7 +43,7 @@ describe('Alipay screen', () => {
     expect(onlyPath(sent, '/users/profile')).toHaveLength(0)
 
     // a tap during the pause binds nothing more
-    await button(page).trigger('click')
+    await submitButton(page).trigger('click')
     await vi.advanceTimersByTimeAsync(799)
     expect(app.route()).toBe('pages/set/alipayinfo')
     await vi.advanceTimersByTimeAsync(1)
@@ -56,7 +56,7 @@ describe('Alipay screen', () => {
     await settle()
     expect(fieldValue(app.page(), 'real_name')).toBe('诺维')
     expect(fieldValue(app.page(), 'alipay_account')).toBe('demo@norvale.example')
-    expect(button(app.page()).text()).toBe('已绑定')
+    expect(submitButton(app.page()).text()).toBe('已绑定')
     app.unmount()
   })
 
@@ -67,8 +67,8 @@ describe('Alipay screen', () => {
     const page = app.page()
     expect(fieldValue(page, 'real_name')).toBe('陈静')
     expect(fieldValue(page, 'alipay_account')).toBe('chenjing@norvale.example')
-    expect(button(page).text()).toBe('已绑定')
-    expect(button(page).attributes('disabled')).toBeDefined()
+    expect(submitButton(page).text()).toBe('已绑定')
+    expect(submitButton(page).attributes('disabled')).toBeDefined()
     await (page.find('.po__btn').element as HTMLButtonElement).click()
     await settle()
     expect(onlyPath(sent, '/users/alipayAccount')).toHaveLength(0)
@@ -86,7 +86,7 @@ describe('Alipay screen', () => {
     const page = app.page()
     expect(fieldValue(page, 'alipay_account')).toBe('chenjing@norvale.example')
     expect(fieldValue(page, 'real_name')).toBe('陈静')
-    expect(button(page).text()).toBe('已绑定')
+    expect(submitButton(page).text()).toBe('已绑定')
     app.unmount()
   })
 
@@ -98,7 +98,7 @@ describe('Alipay screen', () => {
     const app = await openOverAnother()
     await removeStorage('userInfo')
     await fill(app.page(), { real_name: '李四', alipay_account: '13800000000' })
-    await button(app.page()).trigger('click')
+    await submitButton(app.page()).trigger('click')
     await settle()
     expect(useSessionStore().userInfo).toEqual(held)
     expect(getStorageSync('userInfo')).toBe('')
@@ -118,7 +118,7 @@ describe('leaving during the pause', () => {
     await navigateTo(URL_)
     await settle()
     await fill(app.page(), { real_name: '李四', alipay_account: '13800000000' })
-    await button(app.page()).trigger('click')
+    await submitButton(app.page()).trigger('click')
     await settle()
     await navigateBack()
     await settle()

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { toasts, toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
-import { button, fieldValue, fill, onlyPath, recordRequests } from './testkit'
+import { submitButton, fieldValue, fill, onlyPath, recordRequests } from '../../test/kits/set'
 import { createPinia, setActivePinia } from 'pinia'
 import { onLaunch } from '../../launch'
 import { addFault } from '../../../server/faults'
@@ -25,11 +25,11 @@ describe('bank-card screen', () => {
     const page = app.page()
     expect(app.top()?.title.value).toBe('银行卡信息')
     expect(page.find('.po__notice').exists()).toBe(false)
-    expect(button(page).text()).toBe('提交')
-    expect(button(page).attributes('disabled')).toBeUndefined()
+    expect(submitButton(page).text()).toBe('提交')
+    expect(submitButton(page).attributes('disabled')).toBeUndefined()
 
     await fill(page, typed)
-    await button(page).trigger('click')
+    await submitButton(page).trigger('click')
     await settle()
     const posts = onlyPath(sent, '/users/cashInfo')
     expect(posts).toHaveLength(1)
@@ -38,10 +38,10 @@ describe('bank-card screen', () => {
     // the profile is refreshed, the screen stays as it was
     expect(onlyPath(sent, '/users/profile')).toHaveLength(1)
     expect(app.route()).toBe('pages/set/bankcardinfo')
-    expect(button(page).text()).toBe('提交')
+    expect(submitButton(page).text()).toBe('提交')
 
     // a further tap sends the card again
-    await button(page).trigger('click')
+    await submitButton(page).trigger('click')
     await settle()
     expect(onlyPath(sent, '/users/cashInfo')).toHaveLength(2)
     app.unmount()
@@ -58,8 +58,8 @@ describe('bank-card screen', () => {
     await settle()
     expect(fieldValue(page, 'bank_card_number')).toBe('6222000000000000001')
     expect(fieldValue(page, 'open_bank')).toBe('总行营业部')
-    expect(button(page).text()).toBe('已认证')
-    expect(button(page).attributes('disabled')).toBeDefined()
+    expect(submitButton(page).text()).toBe('已认证')
+    expect(submitButton(page).attributes('disabled')).toBeDefined()
     app.unmount()
   })
 
@@ -78,8 +78,8 @@ describe('bank-card screen', () => {
     const page = app.page()
     expect(page.find('.po__notice').exists()).toBe(row)
     if (row) expect(page.find('.po__notice').text()).toBe('审核不通过，请重新提交')
-    expect(button(page).text()).toBe(text)
-    expect(button(page).attributes('disabled') === undefined).toBe(text === '提交')
+    expect(submitButton(page).text()).toBe(text)
+    expect(submitButton(page).attributes('disabled') === undefined).toBe(text === '提交')
     app.unmount()
   })
 
@@ -90,7 +90,7 @@ describe('bank-card screen', () => {
     const page = app.page()
     expect(page.find('.po__notice').text()).toBe('审核不通过，请重新提交')
     await fill(page, { bank_card_number: '6217000011112222444' })
-    await button(page).trigger('click')
+    await submitButton(page).trigger('click')
     await settle()
     expect(onlyPath(sent, '/users/cashInfo')[0]!.body).toMatchObject({ id: 8011, bankCardNumber: '6217000011112222444' })
     expect(toasts.at(-1)).toMatchObject({ title: '操作成功', icon: 'success' })
@@ -104,7 +104,7 @@ describe('bank-card screen', () => {
     expect(toastTexts()).toEqual(['请先登录'])
     expect(app.routes()).toEqual(['pages/set/bankcardinfo'])
     expect(fieldValue(app.page(), 'bank_card_owner')).toBe('王小明')
-    expect(button(app.page()).text()).toBe('已认证')
+    expect(submitButton(app.page()).text()).toBe('已认证')
     app.unmount()
   })
 
@@ -127,12 +127,12 @@ describe('bank-card screen', () => {
         return undefined
       })))
       const page = app.page()
-      expect(button(page).attributes('disabled')).toBeDefined()
-      await button(page).trigger('click')
+      expect(submitButton(page).attributes('disabled')).toBeDefined()
+      await submitButton(page).trigger('click')
       answer()
       await settle()
-      expect(button(page).text()).toBe('已认证')
-      expect(button(page).attributes('disabled')).toBeDefined()
+      expect(submitButton(page).text()).toBe('已认证')
+      expect(submitButton(page).attributes('disabled')).toBeDefined()
       expect(onlyPath(sent, '/users/profile')).toHaveLength(1)
       expect(onlyPath(sent, '/users/cashInfo')).toHaveLength(0)
       app.unmount()
@@ -143,7 +143,7 @@ describe('bank-card screen', () => {
       const app = await restartOn(() => addFault({ path: '/users/profile', drop: true, times: 1 }))
       await settle()
       expect(onlyPath(sent, '/users/profile')).toHaveLength(2)
-      expect(button(app.page()).text()).toBe('已认证')
+      expect(submitButton(app.page()).text()).toBe('已认证')
       app.unmount()
     })
   })

@@ -7,7 +7,7 @@ import { addFault } from '../../../server/faults'
 import { getStorageSync, navigateTo } from '../../platform'
 import { useSessionStore } from '../../store'
 import { storedCopy } from '../../store/record'
-import { button, fieldValue, fill, onlyPath, recordRequests } from './testkit'
+import { submitButton, fieldValue, fill, onlyPath, recordRequests } from '../../test/kits/set'
 
 const URL_ = '/pages/set/certification'
 const certReply = (data: unknown, code = 'success', message = '') =>
@@ -33,8 +33,8 @@ describe('certification screen', () => {
     const page = app.page()
     expect(page.find('.po__notice').exists()).toBe(row)
     if (row) expect(page.find('.po__notice').text()).toBe('审核不通过，请重新提交')
-    expect(button(page).text()).toBe(text)
-    expect(button(page).attributes('disabled') === undefined).toBe(offered)
+    expect(submitButton(page).text()).toBe(text)
+    expect(submitButton(page).attributes('disabled') === undefined).toBe(offered)
     app.unmount()
   })
 
@@ -46,7 +46,7 @@ describe('certification screen', () => {
     expect(fieldValue(page, 'real_name')).toBe('李晓华')
     expect(fieldValue(page, 'id_card_no')).toBe('31011519900307123X')
     await fill(page, { id_card_no: '310115199003071234' })
-    await button(page).trigger('click')
+    await submitButton(page).trigger('click')
     await settle()
     expect(onlyPath(sent, '/users/certification').filter((s) => s.method === 'POST').map((s) => s.body))
       .toEqual([{ real_name: '李晓华', idcard_no: '310115199003071234' }])
@@ -61,11 +61,11 @@ describe('certification screen', () => {
     }))
     const app = await mountApp(URL_)
     const page = app.page()
-    expect(button(page).text()).toBe('加载中…')
-    expect(button(page).attributes('disabled')).toBeDefined()
+    expect(submitButton(page).text()).toBe('加载中…')
+    expect(submitButton(page).attributes('disabled')).toBeDefined()
     await new Promise((r) => setTimeout(r, 150))
     await settle()
-    expect(button(page).text()).toBe('已认证')
+    expect(submitButton(page).text()).toBe('已认证')
     app.unmount()
   })
 
@@ -81,13 +81,13 @@ describe('certification screen', () => {
     const page = app.page()
     expect(toastTexts()).toEqual(shown)
     expect(app.routes()).toEqual(['pages/set/certification'])
-    expect(button(page).text()).toBe('提交')
-    expect(button(page).attributes('disabled')).toBeDefined()
+    expect(submitButton(page).text()).toBe('提交')
+    expect(submitButton(page).attributes('disabled')).toBeDefined()
     expect(page.find('.cert__retry').text()).toContain('认证状态获取失败')
     await page.find('.cert__retry-btn').trigger('click')
     await settle()
     expect(page.find('.cert__retry').exists()).toBe(false)
-    expect(button(page).attributes('disabled')).toBeUndefined()
+    expect(submitButton(page).attributes('disabled')).toBeUndefined()
     app.unmount()
   })
 
@@ -101,7 +101,7 @@ describe('certification screen', () => {
     await settle()
     const page = app.page()
     await fill(page, { real_name: '钱多多', id_card_no: '11010519491231002x' })
-    await button(page).trigger('click')
+    await submitButton(page).trigger('click')
     await settle()
     expect(toasts.at(-1)).toMatchObject({ title: '操作成功', icon: 'success' })
     const stored = getStorageSync('userInfo') as Record<string, unknown>
@@ -111,7 +111,7 @@ describe('certification screen', () => {
     expect(storedCopy(useSessionStore().userInfo)).toEqual(stored)
     expect(onlyPath(sent, '/users/profile')).toHaveLength(0)
     // a tap during the pause sends nothing more
-    await button(page).trigger('click')
+    await submitButton(page).trigger('click')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
     expect(app.route()).toBe('pages/public/about_us')
@@ -120,7 +120,7 @@ describe('certification screen', () => {
     // the next opening shows the server's new state
     await navigateTo(URL_)
     await settle()
-    expect(button(app.page()).text()).toBe('审核中')
+    expect(submitButton(app.page()).text()).toBe('审核中')
     app.unmount()
   })
 
@@ -129,7 +129,7 @@ describe('certification screen', () => {
     const sent = recordRequests()
     const app = await mountApp(URL_)
     await fill(app.page(), { real_name, id_card_no: '11010519881123002X' })
-    await button(app.page()).trigger('click')
+    await submitButton(app.page()).trigger('click')
     await settle()
     expect(onlyPath(sent, '/users/certification').filter((s) => s.method === 'POST')).toHaveLength(1)
     app.unmount()

@@ -3,7 +3,7 @@ import { toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { useSessionStore } from '../../store'
-import { button, fill, onlyPath, recordRequests } from './testkit'
+import { submitButton, fill, onlyPath, recordRequests } from '../../test/kits/set'
 
 const FORMS = {
   'bank card': {
@@ -36,7 +36,7 @@ describe('the forms\' checks, in order: the first failing one shows and nothing 
     const sent = recordRequests()
     const app = await mountApp(FORMS[form].url)
     await fill(app.page(), values)
-    await button(app.page()).trigger('click')
+    await submitButton(app.page()).trigger('click')
     await settle()
     expect(toastTexts()).toEqual([expected])
     expect(posts(sent, FORMS[form].path)).toHaveLength(0)
@@ -52,11 +52,11 @@ describe('the forms\' busy flags', () => {
     addFault({ method: 'POST', path, delayMs: 80 })
     const app = await mountApp(url)
     await fill(app.page(), ok)
-    await button(app.page()).trigger('click')
-    await button(app.page()).trigger('click')
-    await button(app.page()).trigger('click')
+    await submitButton(app.page()).trigger('click')
+    await submitButton(app.page()).trigger('click')
+    await submitButton(app.page()).trigger('click')
     expect(toastTexts()).toEqual([])
-    expect(button(app.page()).attributes('disabled')).toBeUndefined()
+    expect(submitButton(app.page()).attributes('disabled')).toBeUndefined()
     await new Promise((r) => setTimeout(r, 150))
     await settle()
     expect(posts(sent, path)).toHaveLength(1)
@@ -82,7 +82,7 @@ describe('a failed submit leaves the form as it was', () => {
     addFault({ method: 'POST', path, times: 1, ...fault })
     const app = await mountApp(url)
     await fill(app.page(), ok)
-    await button(app.page()).trigger('click')
+    await submitButton(app.page()).trigger('click')
     await new Promise((r) => setTimeout(r, 900))
     await settle()
     expect(toastTexts()).toEqual([...shown])
@@ -90,7 +90,7 @@ describe('a failed submit leaves the form as it was', () => {
     expect(useSessionStore().hasLogin).toBe(true)
     expect(useSessionStore().userInfo).toEqual(before)
     expect(onlyPath(sent, '/users/profile')).toHaveLength(0)
-    await button(app.page()).trigger('click')
+    await submitButton(app.page()).trigger('click')
     await settle()
     expect(posts(sent, path)).toHaveLength(2)
     app.unmount()

@@ -5,7 +5,7 @@ import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
 import { setUi } from '../../platform/ui'
 import { useSessionStore } from '../../store'
-import { confirmPassword, dialogOpen } from '../auction/testkit'
+import { confirmPassword, dialogOpen } from '../../test/kits/auction'
 import { onlyPath, recordRequests } from '../../test/requests'
 
 const ROUTE = '/pages/task/accelerate_package_detail'

@@ -4,7 +4,7 @@ import { mountApp, settle } from '../../test/harness'
 import WebFrame from './WebFrame.vue'
 import { navigateBack, navigateTo, setExternalOpener } from '../../platform'
 import { payWebviewUrl } from '../../config'
-import { recordRequests } from '../set/testkit'
+import { recordRequests } from '../../test/requests'
 
 const opened: string[] = []
 function fakeOpener() {

@@ -1,7 +1,7 @@
 // Shared steps of the community list tests: page events, the footer, a list served with a given total.
-import { http, HttpResponse, delay } from 'msw'
-import { standIn } from '../../test/setup'
-import { settle } from '../../test/harness'
+import { http, delay } from 'msw'
+import { standIn } from '../setup'
+import { reply, settle } from '../harness'
 import { fire, topPage } from '../../platform/stack'
 
 export async function pageEvent(ev: 'reachBottom' | 'pullDownRefresh', wait = true) {
@@ -23,7 +23,7 @@ export function serveRows(address: string, total: number, entry: (i: number) => 
     delete slow[n]
     if (wait) await delay(wait)
     const rows = Array.from({ length: Math.max(0, Math.min(size, total - (n - 1) * size)) }, (_, i) => entry((n - 1) * size + i))
-    return HttpResponse.json({ code: 'success', message: '', data: { rows, total } })
+    return reply({ rows, total })
   }))
 }
 

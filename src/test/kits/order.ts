@@ -1,6 +1,6 @@
 // Test helpers of the order screens: opening a screen with its hand-over, and the password dialog.
 import type { VueWrapper } from '@vue/test-utils'
-import { mountApp, settle } from '../../test/harness'
+import { mountApp, settle } from '../harness'
 
 export type App = Awaited<ReturnType<typeof mountApp>>
 
