@@ -3,15 +3,14 @@ import { http, HttpResponse } from 'msw'
 import { ref } from 'vue'
 import { standIn } from '../test/setup'
 import { toastTexts, logLines } from '../test/fakes'
-import { mountApp, settle, signInAs } from '../test/harness'
+import { answerBody, mountApp, settle, signInAs } from '../test/harness'
 import { get, path, request } from './request'
 import { recordRequests } from '../test/requests'
 import { useSessionStore } from '../store'
 import { addFault } from '../../server/faults'
 import { getStorageSync } from '../platform'
 
-const answer = (status: number, body: unknown) =>
-  standIn.use(http.all('*/probe', () => HttpResponse.json(body as never, { status })))
+const answerProbe = (status: number, body: unknown) => answerBody('/probe', body, status, 'all')
 
 describe('reply conventions', () => {
   it.each([
@@ -22,7 +21,7 @@ describe('reply conventions', () => {
     [200, { code: 'balance_pay', message: '已支付', data: null }, 'code', ['已支付']],
     [500, { code: 'fail', message: '服务器错误' }, 'status', []],
   ] as const)('status %i with %j gives %s and toasts %j', async (status, body, kind, shown) => {
-    answer(status, body)
+    answerProbe(status, body)
     const busy = ref(false)
     const p = request('POST', '/probe', { busy, body: {} })
     expect(busy.value).toBe(true)
@@ -33,16 +32,16 @@ describe('reply conventions', () => {
   })
 
   it('an extra code is handed back without a toast', async () => {
-    answer(200, { code: 'balance_pay', message: '已支付' })
+    answerProbe(200, { code: 'balance_pay', message: '已支付' })
     const r = await request('POST', '/probe', { codes: ['balance_pay'] })
     expect(r).toMatchObject({ kind: 'code', code: 'balance_pay' })
     expect(toastTexts()).toEqual([])
   })
 
   it('a status other than 200 shows the body message only when asked', async () => {
-    answer(500, { code: 'fail', message: '库存不足' })
+    answerProbe(500, { code: 'fail', message: '库存不足' })
     await request('POST', '/probe', { non200: 'message' })
-    answer(502, 'Bad gateway')
+    answerProbe(502, 'Bad gateway')
     await request('POST', '/probe', { non200: 'message' })
     expect(toastTexts()).toEqual(['库存不足'])
   })
@@ -105,7 +104,7 @@ describe('reply conventions', () => {
     const { navigateTo } = await import('../platform')
     await navigateTo('/pages/set/set')
     await settle()
-    answer(200, { code: 'no_login', message: '请先登录' })
+    answerProbe(200, { code: 'no_login', message: '请先登录' })
     await request('GET', '/probe')
     await settle()
     expect(app.routes()).toEqual(['pages/index/index', 'pages/public/login'])

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { standIn } from '../../test/setup'
 import { loadings, modalAnswer, modals, toasts, toastTexts } from '../../test/fakes'
-import { mountApp, reply, settle, signInAs } from '../../test/harness'
+import { answer, mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests, sentTo } from '../../test/requests'
 import { navigateBack, navigateTo } from '../../platform'
 import { fire } from '../../platform/stack'
@@ -10,8 +10,6 @@ import { useSessionStore } from '../../store'
 import { addFault } from '../../../server/faults'
 
 const WALLET = '/pages/asset/my_assets'
-const answer = (p: string, data: unknown, code = 'success', message = '') => standIn.use(http.get(`*${p}`, () => reply(data, code, message)))
-
 afterEach(() => {
   vi.useRealTimers()
 })

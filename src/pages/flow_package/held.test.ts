@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { answerBody, mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { heldState } from '../../../server/handlers/held'
 import { fire } from '../../platform/stack'
@@ -11,9 +10,6 @@ import { recordRequests, sentTo } from '../../test/requests'
 
 const LIST = '/pages/warehouse/warehouse_novice'
 const detailOf = (id: string | number) => `/pages/flow_package/user_flow_package_detail?id=${id}`
-
-const answer = (path: string, body: unknown, status = 200) =>
-  standIn.use(http.get(`*${path}`, () => HttpResponse.json(body as never, { status })))
 
 describe('held packets list', () => {
   it('shows one card per held packet in reply order, the state in its colour or the default one', async () => {
@@ -80,7 +76,7 @@ describe('held packets list', () => {
   it('a refusal shows the message and keeps the cards; another status and no reply change nothing', async () => {
     signInAs(1001)
     const app = await mountApp(LIST)
-    answer('/userFlowPacket', { code: 'fail', message: '系统维护中' })
+    answerBody('/userFlowPacket', { code: 'fail', message: '系统维护中' })
     fire(app.top()!, 'reachBottom')
     await settle()
     expect(toastTexts()).toEqual(['系统维护中'])
@@ -132,7 +128,7 @@ describe('held packet detail', () => {
     ['y', '未激活', '0'],
     [undefined, '未激活', '0'],
   ])('a settlement with status %j shows %s and earning %s', async (status, state, earning) => {
-    answer('/userFlowPacketInfo/9', {
+    answerBody('/userFlowPacketInfo/9', {
       code: 'success', message: '',
       data: { userFlowPacketInfo: { id: 9, flowPacketName: 'x' }, taskList: [{ channelName: '百度联盟', singDate: '2026-01-02 09:00:00', status, flowPacketAwardAmount: '5.50' }] },
     })
@@ -146,7 +142,7 @@ describe('held packet detail', () => {
   })
 
   it('no settlements show the heading alone; a missing return leaves its row blank', async () => {
-    answer('/userFlowPacketInfo/9', { code: 'success', message: '', data: { userFlowPacketInfo: { id: 9, price: '10' } } })
+    answerBody('/userFlowPacketInfo/9', { code: 'success', message: '', data: { userFlowPacketInfo: { id: 9, price: '10' } } })
     const app = await mountApp(detailOf(9))
     expect(app.page().find('.fpd__heading').text()).toBe('结算列表')
     expect(app.page().findAll('[data-test="settlement"]')).toHaveLength(0)
@@ -159,7 +155,7 @@ describe('held packet detail', () => {
     ['"no_login"', { code: 'no_login', message: '请先登录' }, 200],
     ['another status', { code: 'success', message: '', data: {} }, 500],
   ])('%s on the detail leaves the screen empty and silent', async (_, body, status) => {
-    answer('/userFlowPacketInfo/9', body, status)
+    answerBody('/userFlowPacketInfo/9', body, status)
     const app = await mountApp(detailOf(9))
     expect(app.route()).toBe('pages/flow_package/user_flow_package_detail')
     expect(toastTexts()).toEqual([])
@@ -221,7 +217,7 @@ describe('提取到余额', () => {
     const app = await mountApp(LIST)
     await app.page().findAll('[data-test="held-packet"]')[0]!.trigger('click')
     await settle()
-    answer('/userFlowPacketWithdraw/7002', { code: 'no_login', message: '请先登录' })
+    answerBody('/userFlowPacketWithdraw/7002', { code: 'no_login', message: '请先登录' })
     await app.page().find('[data-test="withdraw"]').trigger('click')
     await settle()
     expect(app.routes()).toEqual(['pages/warehouse/warehouse_novice', 'pages/public/login'])

@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { standIn } from '../../test/setup'
 import { toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { answer, mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { navigateTo, switchTab } from '../../platform'
 import { onlyPath, recordRequests } from '../../test/requests'
-
-const answer = (p: string, data: unknown, code = 'success', message = '') =>
-  standIn.use(http.get(`*${p}`, () => HttpResponse.json({ code, message, data })))
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { standIn } from '../../test/setup'
 import { modals, toasts, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { answer, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { setUi, type ModalOptions } from '../../platform/ui'
@@ -35,9 +33,6 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const answer = (method: 'get' | 'post', p: string, data: unknown, code = 'success', message = '') =>
-  standIn.use(http[method](`*${p}`, () => HttpResponse.json({ code, message, data })))
-
 async function open(signedIn = true) {
   if (signedIn) signInAs()
   const sent = recordRequests()
@@ -66,7 +61,7 @@ describe('prize wheel: loading the prizes', () => {
   })
 
   it('an empty prize list takes the loader down and shows the empty picture', async () => {
-    answer('get', '/prizeList', [])
+    answer('/prizeList', [])
     const { app } = await open()
     expect(loader).toEqual(['show 奖品准备中...', 'hide'])
     expect(app.page().find('.nv-empty').exists()).toBe(true)
@@ -74,8 +69,8 @@ describe('prize wheel: loading the prizes', () => {
   })
 
   it.each([
-    ['a refusal', () => answer('get', '/prizeList', null, 'fail', '活动未开始'), ['活动未开始', '获取奖品失败']],
-    ['"no_login", shown like any refusal', () => answer('get', '/prizeList', null, 'no_login', '请先登录'), ['请先登录', '获取奖品失败']],
+    ['a refusal', () => answer('/prizeList', null, 'fail', '活动未开始'), ['活动未开始', '获取奖品失败']],
+    ['"no_login", shown like any refusal', () => answer('/prizeList', null, 'no_login', '请先登录'), ['请先登录', '获取奖品失败']],
     ['another status', () => addFault({ path: '/prizeList', status: 500 }), ['获取奖品失败']],
     ['no reply', () => addFault({ path: '/prizeList', drop: true }), ['获取奖品失败']],
   ])('%s ends with "获取奖品失败" and no wheel', async (_t, arrange, texts) => {
@@ -92,7 +87,7 @@ describe('prize wheel: loading the prizes', () => {
 
 describe('prize wheel: draws', () => {
   it('draws 1 to 3 are free, 4 to 33 come from the pool, the 34th says "金币不足" and sends nothing', async () => {
-    answer('post', '/luckDraw', { prizeId: 502 })
+    answer('/luckDraw', { prizeId: 502 }, 'success', '', 'post')
     const { draws, tap, turn } = await open()
     for (let i = 1; i <= 33; i++) {
       await tap()
@@ -117,8 +112,8 @@ describe('prize wheel: draws', () => {
     [{ prizeId: 1, prizeName: '耳机' }, '很抱歉，您来晚了，当前奖品 耳机 已无库存'],
     [{ prizeId: 1, prizeName: '耳机', prizeStock: null }, '很抱歉，您来晚了，当前奖品 耳机 已无库存'],
   ])('%j gives "%s" in a dialog without cancel', async (prize, text) => {
-    answer('get', '/prizeList', [{ prizeId: 9, prizeName: '别的', prizeStock: 1 }, prize])
-    answer('post', '/luckDraw', { prizeId: '1' })
+    answer('/prizeList', [{ prizeId: 9, prizeName: '别的', prizeStock: 1 }, prize])
+    answer('/luckDraw', { prizeId: '1' }, 'success', '', 'post')
     const { tap, turn } = await open()
     await tap()
     expect(modals).toHaveLength(0)
@@ -127,7 +122,7 @@ describe('prize wheel: draws', () => {
   })
 
   it('the wheel turns to the drawn sector over one second, after two whole turns', async () => {
-    answer('post', '/luckDraw', { prizeId: 504 })
+    answer('/luckDraw', { prizeId: 504 }, 'success', '', 'post')
     const { app, tap, turn } = await open()
     const style = () => (app.page().find('[data-test="wheel-turn"]').element as SVGElement).getAttribute('style') ?? ''
     await tap()
@@ -165,7 +160,7 @@ describe('prize wheel: draws', () => {
   })
 
   it('a drawn prize the list does not hold clears the busy state and shows the reply\'s message', async () => {
-    answer('post', '/luckDraw', { prizeId: 999 }, 'success', '奖品已下架')
+    answer('/luckDraw', { prizeId: 999 }, 'success', '奖品已下架', 'post')
     const { sent, draws, tap } = await open()
     await tap()
     expect(toastTexts()).toEqual(['奖品已下架'])
@@ -176,8 +171,8 @@ describe('prize wheel: draws', () => {
   })
 
   it.each([
-    ['a refusal shows its message', () => answer('post', '/luckDraw', null, 'fail', '今日抽奖次数已用完'), ['今日抽奖次数已用完']],
-    ['"no_login" shows its message and stays', () => answer('post', '/luckDraw', null, 'no_login', '请先登录'), ['请先登录']],
+    ['a refusal shows its message', () => answer('/luckDraw', null, 'fail', '今日抽奖次数已用完', 'post'), ['今日抽奖次数已用完']],
+    ['"no_login" shows its message and stays', () => answer('/luckDraw', null, 'no_login', '请先登录', 'post'), ['请先登录']],
     ['no reply ends with the network message', () => addFault({ path: '/luckDraw', drop: true }), ['网络异常，请稍后重试']],
     ['another status shows nothing', () => addFault({ path: '/luckDraw', status: 500 }), []],
   ])('%s; the wheel stays still and the next tap draws again', async (_t, arrange, texts) => {

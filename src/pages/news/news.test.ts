@@ -2,12 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { standIn } from '../../test/setup'
 import { toastTexts } from '../../test/fakes'
-import { mountApp, settle } from '../../test/harness'
+import { answer, mountApp, settle } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { navigateBack } from '../../platform'
-
-const answer = (p: string, data: unknown, code = 'success', message = '') =>
-  standIn.use(http.get(`*${p}`, () => HttpResponse.json({ code, message, data })))
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { standIn } from '../../test/setup'
-import { mountApp, signInAs } from '../../test/harness'
+import { answer, mountApp, signInAs } from '../../test/harness'
 
 // Each piece carries a harmless text that must still show.
 const CORPUS = [
@@ -18,8 +16,6 @@ const CORPUS = [
   '<math><mtext><table><mglyph><style><!--</style><img title="--&gt;&lt;img src=1 onerror=window.__xss=7&gt;">文字七',
 ].join('')
 const TEXTS = ['文字一', '文字二', '文字三', '文字四', '文字五', '文字六', '文字八', '文字九']
-
-const answer = (p: string, data: unknown) => standIn.use(http.get(`*${p}`, () => HttpResponse.json({ code: 'success', message: '', data })))
 
 const PLACES: Array<[string, string, () => void, number]> = [
   ['news detail', '/pages/news/news_detail?id=1', () => answer('/news/:id', { id: 1, newsTitle: 't', newsContent: CORPUS, createTime: 0 }), 1],

@@ -2,15 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { answer, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { navigateBack } from '../../platform'
 import { useSessionStore } from '../../store'
 
 const ROUTE = '/pages/task/signList'
-const answer = (p: string, data: unknown, code = 'success', message = '') =>
-  standIn.use(http.get(`*${p}`, () => HttpResponse.json({ code, message, data })))
 const rows = (app: Awaited<ReturnType<typeof mountApp>>, list: 'day' | 'week') =>
   app.page().findAll(`[data-test="${list}"] .tr__title`).map((t) => t.text())
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { modalAnswer, modals, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { answer, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 
@@ -11,8 +11,7 @@ const order = (id: number, lines: number, over: Record<string, unknown> = {}) =>
   id, orderNo: `NO${id}`, createTime: 't', priceStr: '¥1.00', sellStatus: true,
   orderItemVoList: Array.from({ length: lines }, (_, i) => ({ mainPicUrl: '/p.png', goodsName: `g${id}-${i}`, quantity: 1, price: '1.00' })), ...over,
 })
-const answer = (data: unknown, code = 'success') =>
-  standIn.use(http.get('*/tailOrders', () => HttpResponse.json({ code, message: '维护中', data })))
+const answerTail = (data: unknown, code = 'success') => answer('/tailOrders', data, code, '维护中')
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -51,7 +50,7 @@ describe('my inventory: the cards', () => {
     ['null', null, true],
     ['only orders of two or more lines', [order(1, 2), order(2, 0), order(3, 3)], false],
   ])('%s: no card; the empty-list picture only when the list is empty (%s)', async (_, data, picture) => {
-    answer(data)
+    answerTail(data)
     const { app } = await open()
     expect(app.page().findAll('[data-test="order"]')).toHaveLength(0)
     expect(app.page().find('.nv-empty').exists()).toBe(picture)
@@ -59,7 +58,7 @@ describe('my inventory: the cards', () => {
 
   it('a refusal or "no_login" on the load is silent and the list stays', async () => {
     const { app } = await open()
-    answer(null, 'no_login')
+    answerTail(null, 'no_login')
     const { navigateTo, navigateBack } = await import('../../platform')
     await navigateTo('/pages/warehouse/warehouse')
     await settle()
@@ -161,7 +160,7 @@ describe('my inventory: one request per tap', () => {
   })
 
   it('a long inventory puts only its first cards in the page', async () => {
-    answer(Array.from({ length: 10000 }, (_, i) => order(i, 1)))
+    answerTail(Array.from({ length: 10000 }, (_, i) => order(i, 1)))
     const { app } = await open()
     expect(app.page().findAll('[data-test="order"]')).toHaveLength(30)
   })

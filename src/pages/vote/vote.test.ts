@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { standIn } from '../../test/setup'
-import { mountApp, settle } from '../../test/harness'
+import { answer, mountApp, settle } from '../../test/harness'
 import { recordRequests } from '../../test/requests'
-
-const answer = (p: string, data: unknown) => standIn.use(http.get(`*${p}`, () => HttpResponse.json({ code: 'success', message: '', data })))
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { standIn } from '../../test/setup'
 import { toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { answer, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { navigateBack } from '../../platform'
-
-const answer = (p: string, data: unknown, code = 'success', message = '') =>
-  standIn.use(http.get(`*${p}`, () => HttpResponse.json({ code, message, data })))
 
 const barter = (over: Record<string, unknown>) => ({
   id: 1, createTime: '2026-01-01 10:00:00', statusName: '已下架', mainPicUrl: '/p.png', name: '茶', subTitle: 's', price: 10, inventory: 1, shelfStatus: 0, ...over,
