@@ -1,9 +1,9 @@
 // The app's launch, show and hide hooks, and the Android self-update.
 import { getAppInfo, getDownloader, getInstaller, getStorage, getSystemInfo, log, showAlert, showToast } from './platform'
 import { readStoredUser, USER_INFO_KEY, useSessionStore } from './store'
-import { isRecord } from './utils/list'
 import { post } from './utils/request'
 import type { UserInfo } from './types/user'
+import { isRecord } from './utils/values'
 
 const hasUserId = (r: UserInfo) => r.user_id !== undefined && r.user_id !== null && r.user_id !== ''
 

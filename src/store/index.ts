@@ -2,9 +2,9 @@
 import { defineStore } from 'pinia'
 import { getStorageSync, log, removeStorage, setStorage } from '../platform'
 import { get, setTokenSource, type Reply } from '../utils/request'
-import { isRecord } from '../utils/list'
 import type { UserInfo } from '../types/user'
 import { keepRead, PAYOUT_FIELDS, sameMember, storedCopy } from './record'
+import { isRecord } from '../utils/values'
 
 export const USER_INFO_KEY = 'userInfo'
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { cutChars, isPlainAmount, payableOrder, percent } from './format'
+import { cutChars, percent } from './format'
 import { badPayHandOvers, goodPayHandOvers } from '../test/payHandOvers'
+import { isPlainAmount, payableOrder } from './values'
 
 describe('a fraction as a percentage', () => {
   it.each([

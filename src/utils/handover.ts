@@ -1,10 +1,10 @@
 // Typed navigation and hand-overs: addresses built from the route table, records handed over as
 // `data=` JSON and read back with a guard, and pick-backs into the screen below.
 import type { AppUrl, RoutePath } from '../config'
-import { log, prePage } from '../platform'
+import { prePage } from '../platform'
 import type { PageSurface } from '../types/surface'
-import { isRecord } from './list'
 import { queryText, type QueryValue } from './request'
+import { isRecord, readJson } from './values'
 
 /** An address inside the app; query values are percent-encoded in the order given. */
 export function url(route: RoutePath, query?: Record<string, QueryValue>): AppUrl {
@@ -24,24 +24,9 @@ export function hasFields<T extends object>(...keys: string[]): Guard<T> {
   return (v: unknown): v is T => isRecord(v) && keys.every((k) => v[k] !== undefined)
 }
 
-/** Any JSON object. */
-export const anyRecord: Guard<Record<string, unknown>> = isRecord
-
 /** The record handed over in a query value; null (and a log line saying why) when it cannot be read. */
 export function fromQuery<T>(raw: string | undefined, guard: Guard<T>): T | null {
-  if (raw === undefined || raw === '') return null
-  let v: unknown
-  try {
-    v = JSON.parse(raw)
-  } catch {
-    log('hand-over: not JSON')
-    return null
-  }
-  if (!guard(v)) {
-    log('hand-over: not the record expected')
-    return null
-  }
-  return v
+  return readJson(raw, guard, 'hand-over')
 }
 
 /** Writes a pick into the screen below, when that screen takes it; false when it does not. */

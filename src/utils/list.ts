@@ -2,10 +2,9 @@
 // array of records, replies older than the latest request dropped, and a failed state.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { Reply } from './request'
+import { isRecord, type Rec } from './values'
+import { wireTriggers, type Triggered } from './triggers'
 
-export type Rec = Record<string, unknown>
-
-export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * The records of a reply's `data` (or of its `field`), entries that are not records left out;
@@ -17,14 +16,9 @@ export function records<T extends object = Rec>(data: unknown, field?: string): 
   return v.filter(isRecord) as T[]
 }
 
-/** The texts of an array (picture addresses and the like); anything else gives none. */
-export function texts(v: unknown): string[] {
-  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []
-}
-
 export type ListState = 'idle' | 'loading' | 'done' | 'failed'
 
-export interface ListOptions<T> {
+export interface ListOptions<T> extends Triggered {
   /** the array sits in this field of `data` */
   field?: string
   /** entries the screen keeps */
@@ -68,5 +62,6 @@ export function useList<T extends object = Rec>(load: () => Promise<Reply<unknow
     state.value = 'idle'
   }
 
+  wireTriggers(o.on, reload)
   return { list, state: state as Readonly<Ref<ListState>>, reload, clear }
 }

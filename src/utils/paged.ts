@@ -2,8 +2,10 @@
 // part that only later screens use, kept out of the app's start.
 import { computed, ref, shallowRef, watch, type Ref, type ShallowRef } from 'vue'
 import { onReachBottom } from '../platform'
-import { entriesOf, isRecord, type ListOptions, type ListState, type Rec } from './list'
-import type { Reply } from './request'
+import { entriesOf, type ListOptions, type ListState } from './list'
+import { get, type Reply } from './request'
+import { wireTriggers } from './triggers'
+import { isRecord, type Rec } from './values'
 
 export type FooterState = 'more' | 'loading' | 'noMore'
 export type FooterTexts = Record<FooterState, string>
@@ -70,6 +72,7 @@ export function usePagedList<T extends object = Rec>(
     return ask(page_num.value)
   }
 
+  wireTriggers(o.on, reload, loadMore)
   return { list, footer: footer as Readonly<Ref<FooterState>>, state: state as Readonly<Ref<ListState>>, page_num, reload, loadMore }
 }
 
@@ -90,3 +93,19 @@ export function useShown<T>(list: Readonly<Ref<readonly T[]>>, step = 40) {
   onReachBottom(more)
   return { shown, count, more, reset: () => void (count.value = step) }
 }
+
+/** The page size of the lists with a footer (notices, notifications, support tickets). */
+export const FOOTER_PAGE_SIZE = 10
+
+type Fetch = (page_num: number, page_size: number) => Promise<Reply<unknown>>
+
+/**
+ * A list with a footer whose reply's `data` holds `rows` and `total`: page 1 on load, a reload
+ * from page 1 on pull-down, the next page at the end of scroll, ten at a time.
+ */
+export function useFooterList<T extends object>(fetchPage: Fetch) {
+  return usePagedList<T>(fetchPage, { page_size: FOOTER_PAGE_SIZE, field: 'rows', totalField: 'total', on: ['load', 'pullDown', 'reachBottom'] })
+}
+
+/** A page of the list at `address`, asked with `page_num` and `page_size`. */
+export const rowsOf = (address: string): Fetch => (page_num, page_size) => get(address, { query: { page_num, page_size } })

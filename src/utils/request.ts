@@ -2,8 +2,8 @@
 import type { Ref } from 'vue'
 import { API, loginRoute } from '../config'
 import { hideLoading, httpRequest, log, navigateTo, redirectTo, reLaunch, showLoading, type HttpResponse } from '../platform'
-import { asText } from './format'
 import { msg } from './helpers'
+import { asText } from './values'
 
 /** What a tap that got no reply at all ends with. */
 export const NET_ERROR = '网络异常，请稍后重试'

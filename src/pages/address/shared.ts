@@ -2,7 +2,7 @@
 import { areaList } from '@vant/area-data'
 import type { Check } from '../../utils/form'
 import type { ListAddress, RegionPick } from '../../types/address'
-import { isRecord } from '../../utils/list'
+import { isRecord, readJson } from '../../utils/values'
 
 /** "1", one digit from 3 to 9, nine more digits. */
 export const MOBILE = /^1[3-9]\d{9}$/
@@ -38,13 +38,7 @@ export function isRegionPick(v: unknown): v is RegionPick {
 
 /** The stored pick of an address, or null when it holds none or cannot be read. */
 export function storedPick(text: unknown): RegionPick | null {
-  if (typeof text !== 'string' || text === '') return null
-  try {
-    const v: unknown = JSON.parse(text)
-    return isRegionPick(v) ? v : null
-  } catch {
-    return null
-  }
+  return readJson(text, isRegionPick, 'stored region pick')
 }
 
 interface Option { text?: string; value?: string }

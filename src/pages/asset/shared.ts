@@ -5,10 +5,11 @@ import { loginRoute, type RoutePath } from '../../config'
 import { getCurrentPages, navigateBack, navigateTo, onLoad, onReachBottom, onUnload, redirectTo, usePage } from '../../platform'
 import { notNumber, useSubmit, type Check, type SubmitOptions } from '../../utils/form'
 import { fromQuery, hasFields, url } from '../../utils/handover'
-import { isRecord, useList } from '../../utils/list'
+import { useList } from '../../utils/list'
 import { get, path, type Reply } from '../../utils/request'
 import type { UserInfo } from '../../types/user'
 import type { Account, AccountsStatistics } from '../../types/wallet'
+import { isRecord } from '../../utils/values'
 
 export const BUSINESS_AWARD: RoutePath = 'pages/award/business_award'
 /** What every screen says when the account it was handed cannot be read. */

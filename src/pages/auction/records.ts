@@ -1,8 +1,8 @@
 // What the auction screens share: replies whose list may be absent, the order tabs, and the
 // hand-over of an order to its payment.
 import type { Reply } from '../../utils/request'
-import { isRecord } from '../../utils/list'
 import type { AuctionOrder, AuctionOrderStatus, AuctionPayOrderInfo, AuctionPayType, LotStatus } from '../../types/auction'
+import { isRecord } from '../../utils/values'
 
 /**
  * The layer's lists count an absent `data`, or an absent list in it, as empty: a successful

@@ -1,5 +1,5 @@
-import { given } from '../../utils/format'
 import { PACKET_GOODS_TYPE, PACKET_MODE, PACKET_ORIGIN, type AuctionConfirmGoods, type FlowPacket, type Id, type MerchantChoice } from '../../types/packet'
+import { given } from '../../utils/values'
 
 
 const present = (v: unknown): v is Id => (typeof v === 'string' && v !== '') || typeof v === 'number'

@@ -1,9 +1,9 @@
 // The award screens' summary load and the move of the award into the balance.
 import { ref } from 'vue'
 import { useSubmit } from '../../utils/form'
-import { isRecord } from '../../utils/list'
 import { get, path } from '../../utils/request'
 import type { AwardInfo, AwardKind } from '../../types/award'
+import { isRecord } from '../../utils/values'
 
 /**
  * The summary of one award account and its move into the balance. The move takes one tap: a

@@ -1,8 +1,8 @@
 // The team screens' records and their one load on opening.
 import { ref, type Ref } from 'vue'
 import { onLoad } from '../../platform'
-import { isRecord } from '../../utils/list'
 import { get, type QueryValue } from '../../utils/request'
+import { isRecord } from '../../utils/values'
 
 /** The kind of referrals a team screen lists. */
 export type InviteType = 'user' | 'service_provider'

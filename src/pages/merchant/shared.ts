@@ -6,10 +6,9 @@ import { log, onLoad, switchTab } from '../../platform'
 import { useSessionStore } from '../../store'
 import { get, path } from '../../utils/request'
 import { fromQuery, type Guard } from '../../utils/handover'
-import { isRecord } from '../../utils/list'
 import { useSubmit, type Check } from '../../utils/form'
 import type { BusinessRecord, MerchantWriteBody, RegionPick } from '../../types/merchant'
-import { asText } from '../../utils/format'
+import { isRecord, asText } from '../../utils/values'
 
 export type Triple = [number, number, number]
 

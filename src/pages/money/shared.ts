@@ -5,7 +5,7 @@ import { log, setClipboardData } from '../../platform'
 import { msg } from '../../utils/helpers'
 import type { PayOrderInfo } from '../../types/payment'
 import { notNumber, type Check } from '../../utils/form'
-import { given } from '../../utils/format'
+import { given, isRecord, readJson } from '../../utils/values'
 
 /** The cashier's payment request: `amount` only when the record holds one. */
 export function payOrderBody(info: PayOrderInfo, payType: number): Record<string, unknown> {
@@ -68,18 +68,13 @@ const BANK_FIELDS = Object.keys(DEMO_BANK_ACCOUNT) as Array<keyof ReceivingBankA
 /** The build setting when it holds all seven fields as texts; the demo account otherwise. */
 export function receivingBankAccount(raw = setting('receivingBankAccount')): ReceivingBankAccount {
   if (raw.trim() === '') return DEMO_BANK_ACCOUNT
-  try {
-    const v: unknown = JSON.parse(raw)
-    if (typeof v === 'object' && v !== null && BANK_FIELDS.every((k) => typeof (v as Record<string, unknown>)[k] === 'string')) {
-      const rec = v as Record<string, string>
-      return Object.fromEntries(BANK_FIELDS.map((k) => [k, rec[k]])) as unknown as ReceivingBankAccount
-    }
-  } catch {
-    // fall through to the demo account
-  }
+  const rec = readJson(raw, isBankAccount, 'receiving bank account setting')
+  if (rec) return Object.fromEntries(BANK_FIELDS.map((k) => [k, rec[k]])) as unknown as ReceivingBankAccount
   log('receiving bank account setting unreadable; the demo account is shown')
   return DEMO_BANK_ACCOUNT
 }
+
+const isBankAccount = (v: unknown): v is ReceivingBankAccount => isRecord(v) && BANK_FIELDS.every((k) => typeof v[k] === 'string')
 
 /** The quick-pay form as typed. */
 export interface QuickPayFields {

@@ -1,8 +1,8 @@
 // One detail loaded by the `id` of the screen's query, shared by the news, banner and notice details.
 import { ref, shallowRef } from 'vue'
 import { log, onLoad } from '../../platform'
-import { isRecord } from '../../utils/list'
 import { get } from '../../utils/request'
+import { isRecord } from '../../utils/values'
 
 export function useDetail<T extends object>(address: (id: string) => string) {
   const detail = shallowRef<T | null>(null)

@@ -3,10 +3,10 @@
 import { ref } from 'vue'
 import { navigateTo, usePage } from '../../platform'
 import { url } from '../../utils/handover'
-import { isRecord } from '../../utils/list'
 import { get } from '../../utils/request'
 import type { Address } from '../../types/address'
 import { noAddress } from './shared'
+import { isRecord } from '../../utils/values'
 
 /** `accept`: which default record the screen takes (the single-goods screens need a `userName`). */
 export function useOrderAddress(accept: (rec: Record<string, unknown>) => boolean = () => true) {

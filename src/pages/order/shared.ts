@@ -1,14 +1,13 @@
 // The order area's records, its amounts (integer cents), the order bodies and the hand-over
 // guards shared by the order-creation screens, the exchange purchase and the order lists.
-import { isRecord } from '../../utils/list'
 import { toQuery, url, type Guard } from '../../utils/handover'
-import { given } from '../../utils/format'
 import { toCents } from '../../utils/money'
 import { isListAddress, type Address } from '../../types/address'
 import type { CartItem, CreateOrderGoods } from '../../types/order'
 import type { Coupon, Id } from '../../types/packet'
 import type { DeliveryInfo, OrderItem } from '../../types/warehouse'
 import type { AppUrl } from '../../config'
+import { isRecord, given } from '../../utils/values'
 
 export type { OrderItem }
 

@@ -4,7 +4,8 @@ import { cutChars } from '../../utils/format'
 import { computed, ref, watch, type Ref } from 'vue'
 import type { Id } from '../../types/packet'
 import type { CreateOrderGoods, GoodsSpec } from '../../types/order'
-import { isRecord, records } from '../../utils/list'
+import { records } from '../../utils/list'
+import { isRecord } from '../../utils/values'
 
 /** One goods as a detail screen holds it; list entries carry fewer fields. */
 export interface Goods {

@@ -4,7 +4,7 @@ import { entryRoute } from '../../config'
 import { getCurrentPages, navigateBack, reLaunch } from '../../platform'
 import type { UserInfo } from '../../types/user'
 import type { Check } from '../../utils/form'
-import { isRecord } from '../../utils/list'
+import { isRecord } from '../../utils/values'
 
 /** The number and a new password typed twice: the checks both registration and the reset begin with. */
 export function newPasswordChecks(mobile: string, password: string, confirm: string, mismatch: string): Check[] {
