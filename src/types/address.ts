@@ -2,7 +2,7 @@
 // address list writes into `addressData` when picking) and the default address read by the order
 // screens (`GET /users/address?unspoken=true`). Both carry `id`, `consigneeMobile` and `area`;
 // a screen shows each shape by its own fields (see `isListAddress`).
-import type { Id } from './packet'
+import type { Id } from './common'
 
 /** The province/city/county picker's result, kept with a record as JSON text in `pluginDetail`. */
 export interface RegionPick {

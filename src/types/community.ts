@@ -1,5 +1,5 @@
 // Records of the community screens: news, notices, notifications, support tickets, votes, prizes.
-import type { Id } from './packet'
+import type { Id } from './common'
 
 /** A news item as the list sends it. */
 export interface NewsEntry {

@@ -1,5 +1,5 @@
 // Records of the packets a member holds, their settlements and today's activations.
-import type { Id } from './packet'
+import type { Id } from './common'
 
 /** The activation state the server sends as a letter; the words are the app's own. */
 export type ActivationStatus = 'Y' | 'N'

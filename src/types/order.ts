@@ -1,6 +1,6 @@
 // Records the shop hands to the order screens: the goods summary with its chosen spec (from a
 // product detail), and the ticked cart rows (from the cart). Fields come as the server sent them.
-import type { Id } from './packet'
+import type { Id } from './common'
 
 /** One spec of a goods; `selected` is the screen's own mark of the chosen one. */
 export interface GoodsSpec {

@@ -1,7 +1,7 @@
 // Records of the traffic packets, their banners, the merchants they are bound to, and the
 // reservation rights spent on them. Fields come as the server sends them.
 
-export type Id = string | number
+import type { Id } from './common'
 
 /** What the server records as the order's source, pay mode and goods type for a packet. */
 export const PACKET_ORIGIN = 'limited_panic_auction'
@@ -108,9 +108,4 @@ export interface News {
   id?: Id
   title?: string
   [key: string]: unknown
-}
-
-export interface Paged<T> {
-  rows?: T[]
-  total?: number
 }

@@ -1,6 +1,6 @@
 // The payable order handed to the cashier, and the pay types shared by the cashier and the
 // auction payment. Fields come as the server sent them; the cashier computes nothing from them.
-import type { Id } from './packet'
+import type { Id } from './common'
 
 /**
  * The `data` of an order-creation reply, passed whole as JSON in the cashier's `orderInfo`:

@@ -1,6 +1,6 @@
 // Records of the wallet: accounts, their figures and statements, withdrawals, transfers and
 // exchanges. Amounts come as the server sends them and are shown as they come.
-import type { Id } from './packet'
+import type { Id } from './common'
 
 export type AccountType =
   | 'cash' | 'surplus' | 'integral' | 'vc' | 'actionperson' | 'push' | 'business' | 'service' | 'area' | 'division'

@@ -1,7 +1,7 @@
 // Records of the task centre, the inventory, delivery tracking, the warehouses, the barter
 // records and the pick-up forms. Fields come as the server sends them.
 import type { TaskCycle } from './held'
-import type { Id } from './packet'
+import type { Id } from './common'
 
 /** One task of the task centre. */
 export interface TaskItem {

@@ -1,4 +1,5 @@
-import { PACKET_GOODS_TYPE, PACKET_MODE, PACKET_ORIGIN, type AuctionConfirmGoods, type FlowPacket, type Id, type MerchantChoice } from '../../types/packet'
+import { PACKET_GOODS_TYPE, PACKET_MODE, PACKET_ORIGIN, type AuctionConfirmGoods, type FlowPacket, type MerchantChoice } from '../../types/packet'
+import type { Id } from '../../types/common'
 import { given } from '../../utils/values'
 
 

@@ -1,5 +1,5 @@
 // The category tree: one flat reply split into its three shown levels.
-import type { Id } from '../../types/packet'
+import type { Id } from '../../types/common'
 import { records } from '../../utils/list'
 
 export interface GoodsCategory {

@@ -2,7 +2,7 @@
 // hand-over, the goods grids' paging, and the slice of a long list that is in the page.
 import { cutChars } from '../../utils/format'
 import { computed, ref, watch, type Ref } from 'vue'
-import type { Id } from '../../types/packet'
+import type { Id } from '../../types/common'
 import type { CreateOrderGoods, GoodsSpec } from '../../types/order'
 import { records } from '../../utils/list'
 import { isRecord } from '../../utils/values'

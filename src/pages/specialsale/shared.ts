@@ -1,5 +1,5 @@
 // The zone goods of the special sale and the exchange purchase, and what their details hand on.
-import type { Id } from '../../types/packet'
+import type { Id } from '../../types/common'
 
 /** A goods of a zone list or detail, fields as the server sends them. */
 export interface ZoneGoods {

@@ -4,7 +4,7 @@ import { activationVideos, loginRoute } from '../../config'
 import { getStorageSync, log, redirectTo } from '../../platform'
 import { msg } from '../../utils/helpers'
 import { get, path } from '../../utils/request'
-import type { Id } from '../../types/packet'
+import type { Id } from '../../types/common'
 
 export const ACTIVATION_LIST = '/pages/task/jihuoliuliangbao'
 /** whole seconds that must have played before the activation is sent */

@@ -7,7 +7,7 @@ import { useList } from '../../utils/list'
 import { get, type QueryValue } from '../../utils/request'
 import type { RoutePath } from '../../config'
 import type { GoodsCardRecord, PickUpItem } from '../../types/warehouse'
-import type { Id } from '../../types/packet'
+import type { Id } from '../../types/common'
 
 /** These lists ask for one page this size and never a second. */
 export const WHOLE_PAGE = 100
