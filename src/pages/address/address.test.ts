@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { http } from 'msw'
 import { standIn } from '../../test/setup'
 import { toasts, toastTexts } from '../../test/fakes'
-import { fakeTimersEachTest, mountApp, reply, settle, signInAs } from '../../test/harness'
+import { button, fakeTimersEachTest, field, fill as fillFields, mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { navigateTo, usePage } from '../../platform'
 import { setPageResolver } from '../../platform/stack'
@@ -33,11 +33,9 @@ async function list(url = '/pages/address/address') {
     await p().findAll(sel)[i]!.trigger('click')
     await settle()
   }
-  const fill = async (f: { name?: string; mobile?: string; area?: string }) => {
-    for (const [k, v] of Object.entries(f)) await p().find(`[data-test="${k}"]`).setValue(v)
-  }
+  const fill = (f: { name?: string; mobile?: string; area?: string }) => fillFields(p(), f, field.test)
   const submit = async () => {
-    await p().findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await button(p(), '提交').trigger('click')
     await settle()
   }
   return { app, sent, p, click, fill, submit }
@@ -220,7 +218,7 @@ describe('the address form', () => {
     await settle()
     expect(toastTexts()).toEqual(['地址信息有误，请返回重新选择'])
     await app.page().find('[data-test="name"]').setValue('王五')
-    await app.page().findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await button(app.page(), '提交').trigger('click')
     await settle()
     expect(sent.filter((s) => s.method === 'POST')).toHaveLength(0)
   })

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import type { DOMWrapper } from '@vue/test-utils'
 import { standIn } from '../../test/setup'
 import { logLines, toasts, toastTexts } from '../../test/fakes'
-import { mountApp, reply, settle, signInAs } from '../../test/harness'
+import { fill, mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests, sentTo, type Sent } from '../../test/requests'
 import { navigateBack, navigateTo } from '../../platform'
 import { fire } from '../../platform/stack'
@@ -12,9 +12,6 @@ import { addFault } from '../../../server/faults'
 
 const posts = (sent: Sent[], p: string) => onlyPath(sent, p).filter((s) => s.method === 'POST')
 
-async function fill(root: DOMWrapper<Element>, values: Record<string, string>) {
-  for (const [k, v] of Object.entries(values)) await root.find(`[data-field="${k}"]`).setValue(v)
-}
 const submit = (root: DOMWrapper<Element>) => root.find('[data-test="submit"]').trigger('click')
 
 const integral = { id: 3103, accountTypeCode: 'integral', accountTypeName: '易货积分', amount: '520.00', usableAmount: 500, commission: '2.00' }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { logLines, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { fill as fillFields, mountApp, settle, signInAs } from '../../test/harness'
 import { recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { navigateBack } from '../../platform'
@@ -23,10 +23,7 @@ async function open(address: string) {
   const sent = recordRequests()
   const app = await mountApp(address)
   const form = () => app.page()
-  const fill = async (remarks: string, password: string) => {
-    await form().find('[data-field="remarks"]').setValue(remarks)
-    await form().find('[data-field="password"]').setValue(password)
-  }
+  const fill = (remarks: string, password: string) => fillFields(form(), { remarks, password })
   const tap = async () => {
     await form().find('.pu__submit').trigger('click')
     await settle()

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import type { DOMWrapper } from '@vue/test-utils'
 import { standIn } from '../../test/setup'
 import { toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { field, fill, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
@@ -17,10 +16,6 @@ afterEach(() => {
 })
 
 const posts = (sent: ReturnType<typeof recordRequests>, path: string) => onlyPath(sent, path).filter((s) => s.method === 'POST')
-
-async function fill(page: DOMWrapper<Element>, values: Partial<Record<'title' | 'content' | 'contact', string>>) {
-  for (const [k, v] of Object.entries(values)) await page.find(`[data-test="${k}"]`).setValue(v)
-}
 
 async function openForm() {
   signInAs()
@@ -42,7 +37,7 @@ describe('new ticket: checks in order', () => {
     [{ title: '登录失败', content: '打不' }, '问题描述必填'],
   ])('%j → %s, nothing sent', async (values, expected) => {
     const { app, sent, submit } = await openForm()
-    await fill(app.page(), values)
+    await fill(app.page(), values, field.test)
     await submit()
     expect(toastTexts()).toEqual([expected])
     expect(posts(sent, '/feedback')).toHaveLength(0)
@@ -52,7 +47,7 @@ describe('new ticket: checks in order', () => {
     const { app, sent, submit } = await openForm()
     expect((app.page().find('[data-test="type"]').element as HTMLSelectElement).selectedOptions[0]!.text).toBe('使用问题')
     expect(app.page().findAll('option').map((o) => o.text())).toEqual(['市场问题', '使用问题', '账户问题', '提取问题'])
-    await fill(app.page(), { title: '登录失', content: '打不开' })
+    await fill(app.page(), { title: '登录失', content: '打不开' }, field.test)
     await submit()
     expect(posts(sent, '/feedback').map((s) => s.body)).toEqual([{ typeCode: 'base_question', title: '登录失', content: '打不开', contactWay: '' }])
   })
@@ -60,7 +55,7 @@ describe('new ticket: checks in order', () => {
   it('a chosen type is sent by its code; the description stops at 252 characters', async () => {
     const { app, sent, submit } = await openForm()
     await app.page().find('[data-test="type"]').setValue('withdraw_question')
-    await fill(app.page(), { title: '提取未到账', content: '三天了还没到', contact: 'wx:abc' })
+    await fill(app.page(), { title: '提取未到账', content: '三天了还没到', contact: 'wx:abc' }, field.test)
     expect(app.page().find('[data-test="content"]').attributes('maxlength')).toBe('252')
     await submit()
     expect(posts(sent, '/feedback')[0]!.body).toEqual({ typeCode: 'withdraw_question', title: '提取未到账', content: '三天了还没到', contactWay: 'wx:abc' })
@@ -76,7 +71,7 @@ describe('new ticket: one tap', () => {
   it('a second tap while the ticket is on its way shows "提交中，请稍等" and sends nothing', async () => {
     const { app, sent, submit } = await openForm()
     addFault({ method: 'POST', path: '/feedback', delayMs: 80 })
-    await fill(app.page(), { title: '视频无法播放', content: '点了没反应' })
+    await fill(app.page(), { title: '视频无法播放', content: '点了没反应' }, field.test)
     void app.page().find('form').trigger('submit')
     await submit()
     expect(toastTexts()).toEqual(['提交中，请稍等'])
@@ -88,7 +83,7 @@ describe('new ticket: one tap', () => {
   it('"提交成功,请等待回复", then the user tab 800 ms later; a tap during the pause sends nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { app, sent, submit } = await openForm()
-    await fill(app.page(), { title: '视频无法播放', content: '点了没反应' })
+    await fill(app.page(), { title: '视频无法播放', content: '点了没反应' }, field.test)
     await submit()
     expect(toastTexts()).toEqual(['提交成功,请等待回复'])
     await submit()
@@ -105,7 +100,7 @@ describe('new ticket: one tap', () => {
   it('a refusal shows its message and keeps what was typed; no reply ends with the network message', async () => {
     const { app, submit } = await openForm()
     addFault({ method: 'POST', path: '/feedback', times: 1, body: { code: 'fail', message: '提交过于频繁', data: null } })
-    await fill(app.page(), { title: '视频无法播放', content: '点了没反应' })
+    await fill(app.page(), { title: '视频无法播放', content: '点了没反应' }, field.test)
     await submit()
     addFault({ method: 'POST', path: '/feedback', times: 1, drop: true })
     await submit()

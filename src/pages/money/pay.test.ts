@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { logLines, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { field, fill as fillFields, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { stack } from '../../platform/stack'
@@ -52,12 +52,7 @@ async function open() {
   const sent = recordRequests()
   const app = await mountApp('/pages/money/pay')
   const page = () => app.page()
-  const fill = async (f: Partial<QuickPayFields>) => {
-    for (const [k, v] of Object.entries(f)) {
-      const input = page().find(`[data-field="${k}"]`)
-      if (input.exists()) await input.setValue(v)
-    }
-  }
+  const fill = (f: Partial<QuickPayFields>) => fillFields(page(), f, field.marked, { skipMissing: true })
   const button = () => page().find('.nv-sms')
   const sendCode = async () => {
     await button().trigger('click')

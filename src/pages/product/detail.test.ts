@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { standIn } from '../../test/setup'
 import { toasts, toastTexts } from '../../test/fakes'
-import { fakeTimersEachTest, mountApp, reply, settle, signInAs } from '../../test/harness'
+import { button, fakeTimersEachTest, mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { navigateBack } from '../../platform'
 
@@ -15,9 +15,7 @@ async function open(route = 'product', id = '3001', signedIn = true) {
   const app = await mountApp(`/pages/product/${route}?id=${id}`)
   const p = () => app.page()
   const tapText = async (text: string) => {
-    const b = p().findAll('button').find((x) => x.text().trim() === text)
-    if (!b) throw new Error(`no button ${text}`)
-    await b.trigger('click')
+    await button(p(), text, 'trimmed').trigger('click')
     await settle()
   }
   const picker = () => ({

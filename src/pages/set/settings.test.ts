@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { button, mountApp, settle, signInAs } from '../../test/harness'
 import { recordRequests } from '../../test/requests'
 import { modalAnswer, modals, toastTexts } from '../../test/fakes'
 import { getStorageSync } from '../../platform'
@@ -10,8 +10,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const rowButton = (app: Awaited<ReturnType<typeof mountApp>>, text: string) =>
-  app.page().findAll('button').find((b) => b.text().includes(text))!
+const rowButton = (app: Awaited<ReturnType<typeof mountApp>>, text: string) => button(app.page(), text, 'has')
 
 async function openSettings() {
   signInAs(1001)
@@ -88,7 +87,7 @@ describe('settings', () => {
 describe('help centre', () => {
   it('opens for a guest and shows the four read-only rows', async () => {
     const app = await mountApp('/pages/user/user')
-    await app.page().findAll('button').find((b) => b.text() === '帮助中心')!.trigger('click')
+    await button(app.page(), '帮助中心').trigger('click')
     await settle()
     expect(app.route()).toBe('pages/user/help_center')
     const rows = app.page().findAll('.hc-row').map((r) => [r.find('.hc-row__label').text(), r.find('input').attributes('placeholder'), r.find('input').attributes('disabled')])

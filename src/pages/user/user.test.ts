@@ -5,7 +5,7 @@ import type { DOMWrapper } from '@vue/test-utils'
 import { standIn } from '../../test/setup'
 import { onlyPath, recordRequests, type Sent } from '../../test/requests'
 import { logLines, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { button, mountApp, settle, signInAs } from '../../test/harness'
 import { navigateBack } from '../../platform'
 import { useSessionStore } from '../../store'
 import type { UserInfo } from '../../types/user'
@@ -18,9 +18,7 @@ const TAB = '/pages/user/user'
 const tokens = (sent: Sent[], path: string) => onlyPath(sent, path).map((s) => s.token ?? '')
 
 function tap(root: DOMWrapper<Element>, text: string) {
-  const hit = root.findAll('button').find((b) => b.text().includes(text))
-  if (!hit) throw new Error(`no button "${text}"`)
-  return hit.trigger('click')
+  return button(root, text, 'has').trigger('click')
 }
 
 const answerAccounts = (data: unknown) =>
