@@ -38,6 +38,9 @@ export function onConfirmKey(run: () => void) {
 type Departures = Pick<RequestOptions, 'token' | 'noLogin' | 'refusal' | 'non200' | 'codes' | 'loadingMask'>
 
 export interface SubmitOptions<T, A> extends Departures {
+  /** the record the form sends, once the screen holds it: the argument of every step below; a
+   * tap before it is there sends nothing */
+  ready?: () => A | null | undefined
   /** in the order their messages are given; the first failure alone shows */
   checks?: (arg: A) => readonly Check[]
   /** a step between the checks and the request (a modal, a password dialog); false stops */
@@ -70,11 +73,14 @@ export interface SubmitOptions<T, A> extends Departures {
 export function useSubmit<T = unknown, A = void>(o: SubmitOptions<T, A>) {
   const tap = useTap()
 
-  async function submit(arg: A): Promise<Reply<T> | null> {
+  async function submit(given?: A): Promise<Reply<T> | null> {
     if (tap.busy.value) {
       if (o.busyText) msg(o.busyText)
       return null
     }
+    const ready = o.ready ? o.ready() : given
+    if (o.ready && (ready === null || ready === undefined)) return null
+    const arg = ready as A
     const reply = await tap.run(async () => {
       if (o.checks && !passes(o.checks(arg))) return null
       if (o.confirm && !(await o.confirm(arg))) return null
