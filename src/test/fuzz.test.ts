@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { addFault, type Fault } from '../../server/faults'
 import { toastTexts } from './fakes'
-import { mountApp, settle, signInAs } from './harness'
+import { button, mountApp, settle, signInAs } from './harness'
 import { useSessionStore } from '../store'
 import { getStorageSync } from '../platform'
 
@@ -44,7 +44,7 @@ const taps: Tap[] = [
     async tap(app) {
       await app.page().find('input[name="mobile"]').setValue('13800000000')
       await app.page().find('input[name="password"]').setValue('123456')
-      await click(app.page().findAll('button').find((b) => b.text() === '登录账户')!)
+      await click(button(app.page(), '登录账户'))
     },
     // A "success" without a usable record is no session.
     shows: (f) => (['dropped', 'hung'].includes(f) ? [NET] : f.startsWith('data') || f === '10,000 items' ? ['登录失败，请稍后重试'] : []),
@@ -69,7 +69,7 @@ const taps: Tap[] = [
     async tap(app) {
       await click(app.page().find('[data-test="nickname"]'))
       await app.wrapper.find('.ui-dialog [data-field="updateValue"]').setValue('新的昵称')
-      await click(app.wrapper.find('.ui-dialog').findAll('button').find((b) => b.text() === '确定')!)
+      await click(button(app.wrapper.find('.ui-dialog'), '确定'))
     },
     shows: (f) => (['dropped', 'hung'].includes(f) ? [NET] : []),
   },
@@ -105,7 +105,7 @@ describe('the sign-in guard', () => {
     const app = await mountApp('/pages/public/login')
     await app.page().find('input[name="mobile"]').setValue('13800000000')
     await app.page().find('input[name="password"]').setValue('123456')
-    await click(app.page().findAll('button').find((b) => b.text() === '登录账户')!)
+    await click(button(app.page(), '登录账户'))
     expect(toastTexts()).toEqual(['登录失败，请稍后重试'])
     expect(useSessionStore().hasLogin).toBe(false)
     expect(getStorageSync('userInfo')).toBe('')
@@ -120,7 +120,7 @@ describe('the sign-in guard', () => {
     const app = await mountApp('/pages/public/login')
     await app.page().find('input[name="mobile"]').setValue('13800000000')
     await app.page().find('input[name="password"]').setValue('123456')
-    await click(app.page().findAll('button').find((b) => b.text() === '登录账户')!)
+    await click(button(app.page(), '登录账户'))
     const stored = getStorageSync('userInfo') as Record<string, unknown>
     expect(stored).toEqual({ token: 'nv-ok', user_id: 1001, nick_name: '诺维' })
     app.unmount()

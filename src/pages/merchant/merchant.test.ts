@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
 import { standIn } from '../../test/setup'
 import { toasts, toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { button, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests, type Sent } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { navigateBack } from '../../platform'
@@ -295,7 +295,7 @@ describe('settle-in form', () => {
     signInAs()
     const app = await mountApp('/pages/merchant/merchant_settled')
     await fill(app, { name: '小店', region: 'pick' })
-    await app.page().findAll('button').find((b) => b.text() === '商家入驻协议')!.trigger('click')
+    await button(app.page(), '商家入驻协议').trigger('click')
     await settle()
     expect(app.route()).toBe('pages/agreement/merchant_agreement')
     await navigateBack()

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { standIn } from '../../test/setup'
 import { loadings, toastTexts } from '../../test/fakes'
-import { mountApp, reply, settle, signInAs } from '../../test/harness'
+import { button, mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { fire } from '../../platform/stack'
@@ -27,7 +27,7 @@ async function grid(route: string) {
       await settle()
     },
     tab: async (text: string) => {
-      await p().find('[data-test="sort-bar"]').findAll('button').find((b) => b.text().startsWith(text))!.trigger('click')
+      await button(p().find('[data-test="sort-bar"]'), text, 'starts').trigger('click')
       await settle()
     },
   }
@@ -137,7 +137,7 @@ describe('the search', () => {
   it('searches the text as typed, and pages on the text searched, not the one being edited', async () => {
     const g = await grid('/pages/product/search_list')
     await g.p().find('input').setValue('星河')
-    await g.p().findAll('button').find((b) => b.text() === '搜索')!.trigger('click')
+    await button(g.p(), '搜索').trigger('click')
     await settle()
     await g.p().find('input').setValue('充电宝')
     await g.bottom()
@@ -150,7 +150,7 @@ describe('the search', () => {
     let slow: (r: Response) => void = () => undefined
     standIn.use(http.get('*/searchGoods', () => new Promise<Response>((r) => (slow = r)), { once: true }))
     const input = g.p().find('input')
-    const go = g.p().findAll('button').find((b) => b.text() === '搜索')!
+    const go = button(g.p(), '搜索')
     await input.setValue('手机')
     await go.trigger('click')
     await input.setValue('吸尘器')

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { modalAnswer, modals, toastTexts } from '../../test/fakes'
-import { answer, mountApp, settle, signInAs } from '../../test/harness'
+import { answer, button, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 
@@ -27,7 +27,7 @@ async function open() {
   const app = await mountApp(ROUTE)
   const card = (i = 0) => app.page().findAll('[data-test="order"]')[i]!
   const tap = async (label: '激活' | '升级' | '复投', i = 0) => {
-    await card(i).findAll('button').find((b) => b.text() === label)!.trigger('click')
+    await button(card(i), label).trigger('click')
     await settle()
   }
   return { app, sent, card, tap }

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { onlyPath, recordRequests, type Sent } from '../../test/requests'
 import { toastTexts } from '../../test/fakes'
-import { mountApp, settle, signInAs } from '../../test/harness'
+import { button, mountApp, settle, signInAs } from '../../test/harness'
 import { setImageChooser } from '../../platform/image'
 import { useSessionStore } from '../../store'
 import { db } from '../../../server/db'
@@ -24,7 +24,7 @@ async function openDialog(app: App, row: 'nickname' | 'email') {
 
 async function confirmWith(app: App, text?: string) {
   if (text !== undefined) await dialog(app).find('[data-field="updateValue"]').setValue(text)
-  await dialog(app).findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+  await button(dialog(app), '确定').trigger('click')
   await settle()
 }
 
@@ -147,7 +147,7 @@ describe('profile editing', () => {
     const app = await mountApp('/pages/userinfo/userinfo')
     await openDialog(app, 'nickname')
     await dialog(app).find('[data-field="updateValue"]').setValue('慢昵称')
-    const ok = dialog(app).findAll('button').find((b) => b.text() === '确定')!
+    const ok = button(dialog(app), '确定')
     await ok.trigger('click')
     await ok.trigger('click')
     await dialog(app).find('[data-field="updateValue"]').trigger('keydown', { key: 'Enter' })
@@ -163,7 +163,7 @@ describe('profile editing', () => {
     const app = await mountApp('/pages/userinfo/userinfo')
     await openDialog(app, 'nickname')
     await dialog(app).find('[data-field="updateValue"]').setValue('别的')
-    await dialog(app).findAll('button').find((b) => b.text() === '取消')!.trigger('click')
+    await button(dialog(app), '取消').trigger('click')
     await settle()
     await new Promise((r) => setTimeout(r, 350))
     expect(dialogOpen(app)).toBe(false)
