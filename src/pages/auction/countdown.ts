@@ -1,6 +1,7 @@
 // The countdown to the start of bidding, and the server's date-and-time texts.
-import { onBeforeUnmount, ref } from 'vue'
+import { ref } from 'vue'
 import { onUnload } from '../../platform'
+import { useTicker } from '../../utils/ticker'
 
 const TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
 
@@ -34,19 +35,14 @@ export function countdownParts(ms: number): [string, string, string] {
  */
 export function useCountdown(onStart: () => void) {
   const parts = ref<[string, string, string]>(['88', '88', '88'])
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stop() {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
+  const ticker = useTicker()
 
   /** Starts only when the start lies ahead; a start already past or unreadable starts nothing. */
   function start(startText: unknown): boolean {
-    stop()
+    ticker.stop()
     const at = parseTime(startText)
     if (at === null || Date.now() >= at) return false
-    timer = setInterval(() => {
+    ticker.every(1000, () => {
       const d = at - Date.now()
       if (d < 0) {
         parts.value = ['00', '00', '00']
@@ -54,11 +50,10 @@ export function useCountdown(onStart: () => void) {
       } else {
         parts.value = countdownParts(d)
       }
-    }, 1000)
+    })
     return true
   }
 
-  onUnload(stop)
-  onBeforeUnmount(stop)
-  return { parts, start, stop, running: () => timer !== undefined }
+  onUnload(ticker.stop)
+  return { parts, start, stop: ticker.stop, running: ticker.running }
 }
