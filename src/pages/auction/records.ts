@@ -1,20 +1,6 @@
-// What the auction screens share: replies whose list may be absent, the order tabs, and the
-// hand-over of an order to its payment.
-import type { Reply } from '../../utils/request'
+// What the auction screens share: the zones, the order tabs, and the hand-over of an order to
+// its payment.
 import type { AuctionOrder, AuctionOrderStatus, AuctionPayOrderInfo, AuctionPayType, LotStatus } from '../../types/auction'
-import { isRecord } from '../../utils/values'
-
-/**
- * The layer's lists count an absent `data`, or an absent list in it, as empty: a successful
- * reply is given its empty array so the list kit shows "no entries" rather than "failed".
- */
-export async function emptyWhenAbsent(load: Promise<Reply<unknown>>, field?: string): Promise<Reply<unknown>> {
-  const r = await load
-  if (r.kind !== 'success') return r
-  if (field === undefined) return r.data == null ? { ...r, data: [] } : r
-  const data = isRecord(r.data) ? r.data : {}
-  return data[field] == null ? { ...r, data: { ...data, [field]: [] } } : r
-}
 
 export const ZONE_TITLES: Record<AuctionPayType, string> = {
   balance: '余额区竞拍',
