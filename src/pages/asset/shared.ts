@@ -1,15 +1,15 @@
 // The wallet's rules: which rows and tiles an account set shows, the sign-in gate of its doors,
 // the checks of the money forms, and the account handed over in `data`.
-import { computed, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { loginRoute, type RoutePath } from '../../config'
-import { getCurrentPages, navigateBack, navigateTo, onLoad, onReachBottom, onUnload, redirectTo, usePage } from '../../platform'
+import { getCurrentPages, navigateBack, navigateTo, onUnload, redirectTo, usePage } from '../../platform'
 import { notNumber, useSubmit, type Check, type SubmitOptions } from '../../utils/form'
 import { fromQuery, hasFields, url } from '../../utils/handover'
 import { useList } from '../../utils/list'
 import { get, path, type Reply } from '../../utils/request'
 import type { UserInfo } from '../../types/user'
 import type { Account, AccountsStatistics } from '../../types/wallet'
-import { isRecord } from '../../utils/values'
+import { useRecord } from '../../utils/record'
 
 export const BUSINESS_AWARD: RoutePath = 'pages/award/business_award'
 /** What every screen says when the account it was handed cannot be read. */
@@ -163,35 +163,23 @@ export function useMoneySubmit(busyText: string, o: SubmitOptions<unknown, void>
 /** A list of one record's lines, loaded once on opening; without the record's id nothing is asked. */
 export function useIdList<T extends object>(load: (id: string) => Promise<Reply<unknown>>, field?: string) {
   const id = usePage().query.id ?? ''
-  const { list, reload } = useList<T>(() => load(id), { field })
-  onLoad(() => {
-    if (id !== '') void reload()
-  })
-  return list
+  return useList<T>(() => load(id), { field, on: id === '' ? [] : ['load'] }).list
 }
 
 /**
- * One account read by the id in the query, once on opening; `getAccountInfo` reads it again and is
- * offered to the screen above (the exchanges call it after a success).
+ * The detail screens' account, read by `accountId` once on opening; `getAccountInfo` reads it
+ * again and is offered to the screen above (the exchanges call it after a success).
  */
-export function useAccountDetail() {
-  const page = usePage()
-  const account = ref<Account | null>(null)
-  const accountId = page.query.accountId ?? ''
-
-  async function getAccountInfo(): Promise<void> {
-    // Without an id the path would name the whole account list.
-    if (accountId === '') return
-    const r = await get<Account>(path`/accounts/${accountId}`)
-    if (r.kind === 'success' && isRecord(r.data)) account.value = r.data as Account
-  }
-
-  page.expose({ getAccountInfo })
-  onLoad(() => void getAccountInfo())
-  /** the statement's address: the account's id, or the query's before the account arrives */
-  const seqAddress = () => url('pages/asset/my_assets_seq', { id: String(account.value?.id ?? accountId) })
-  return { account, getAccountInfo, seqAddress }
+export function accountRecord(accountId: string) {
+  // Without an id the path would name the whole account list: nothing is asked.
+  const asked = accountId !== ''
+  const { record, reload } = useRecord<Account>(() => get(path`/accounts/${accountId}`), { on: asked ? ['load'] : [] })
+  usePage().expose({ getAccountInfo: () => asked && reload() })
+  return record
 }
+
+/** The statement's address: the account's id, or the query's before the account arrives. */
+export const seqAddress = (account: Account | null, accountId: string) => url('pages/asset/my_assets_seq', { id: String(account?.id ?? accountId) })
 
 /** After an exchange: back to the detail below, or to the wallet when the exchange stands alone. */
 export function leaveExchange(): void {
