@@ -3,6 +3,7 @@ import { computed, ref } from 'vue'
 import { activationVideos, loginRoute } from '../../config'
 import { getStorageSync, log, redirectTo } from '../../platform'
 import { msg } from '../../utils/helpers'
+import { useTap } from '../../utils/form'
 import { get, path } from '../../utils/request'
 import type { Id } from '../../types/common'
 
@@ -33,7 +34,9 @@ export function useActivation(clockId: () => Id | undefined) {
   const counterNum = ref(0)
   const countdown = ref(VALID_TIME)
   const hasGrant = ref(false)
-  const pending = ref(false)
+  // One activation request at a time.
+  const sending = useTap()
+  const pending = sending.busy
   // The video ended without a grant: the member may leave, and is told why.
   const failed = ref(false)
   let left = false
@@ -64,12 +67,12 @@ export function useActivation(clockId: () => Id | undefined) {
       missingIdLogged = true
       return
     }
-    const r = await get(path`/userFlowPacketSingIn/${id}`, {
+    const r = await sending.run(() => get(path`/userFlowPacketSingIn/${id}`, {
       query: { clockId: id, deviceInfo: readDeviceInfo() },
-      busy: pending,
       // The member may already be back on the list when the reply comes.
       noLogin: 'silent',
-    })
+    }))
+    if (!r) return
     if (r.kind === 'success') hasGrant.value = true
     else if (r.kind === 'code' && r.code === 'no_login') {
       if (!left) void redirectTo(`/${loginRoute}`)

@@ -1,7 +1,7 @@
 // Pieces shared by the warehouse, barter and pick-up screens: the whole-list loader of the
 // auction layer's lists and the pick-up hand-over.
 import { cutChars } from '../../utils/format'
-import { navigateTo, onLoad, onReachBottom, onShow } from '../../platform'
+import { navigateTo, onReachBottom } from '../../platform'
 import { url, toQuery } from '../../utils/handover'
 import { useList } from '../../utils/list'
 import { get, type QueryValue } from '../../utils/request'
@@ -18,9 +18,8 @@ export const WHOLE_PAGE = 100
  */
 export function useWarehouseList<T extends object>(p: string | (() => string), query: () => Record<string, QueryValue>, where: 'result' | 'data' = 'result') {
   const field = where === 'result' ? 'result' : undefined
-  const l = useList<T>(() => get(typeof p === 'function' ? p() : p, { query: query() }), { field })
-  onLoad(() => void l.reload())
-  onShow(() => void l.reload())
+  const l = useList<T>(() => get(typeof p === 'function' ? p() : p, { query: query() }), { field, on: ['load', 'show'] })
+  // No further page: the end of scroll asks for the whole list again.
   onReachBottom(() => void l.reload())
   return l
 }
