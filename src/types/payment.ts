@@ -19,7 +19,6 @@ export interface PayOrderInfo {
   consumePayAmount?: string | number | null
   /** the remainder paid through the payment app; absent, null or "" is no amount at all */
   payAmount?: string | number | null
-  [key: string]: unknown
 }
 
 /** `payType` of a payment request: 1 WeChat Pay, 2 Alipay. */

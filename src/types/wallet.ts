@@ -16,7 +16,6 @@ export interface Account {
   freezeReserveAmount?: string | number
   /** the network fee of a USDT withdrawal */
   commission?: string | number
-  [key: string]: unknown
 }
 
 /** The wallet's valuation figures. */
@@ -35,7 +34,6 @@ export interface SeqEntry {
   changeAmount?: string | number
   changeAmountStr?: string
   amount?: string | number
-  [key: string]: unknown
 }
 
 /** Codes of balance changes; the statement always asks for every type (the empty code). */
@@ -56,7 +54,6 @@ export interface WithdrawRecord {
   exchangeStatusName?: string
   createTime?: string
   reason?: string | null
-  [key: string]: unknown
 }
 
 export interface TransferRecord {
@@ -64,7 +61,6 @@ export interface TransferRecord {
   createTime?: string
   amount?: string | number
   targetUsername?: string
-  [key: string]: unknown
 }
 
 /** One option of the coupon exchange. */
@@ -73,7 +69,6 @@ export interface CouponConfig {
   configName?: string
   couponValue?: string | number
   quotaAmount?: string | number
-  [key: string]: unknown
 }
 
 /** The sub-account exchange the server offers for an account type. */
@@ -81,5 +76,4 @@ export interface ExchangeDirection {
   name?: string
   rate?: string | number
   code?: string
-  [key: string]: unknown
 }
