@@ -1,23 +1,19 @@
 // The award screens' summary load and the move of the award into the balance.
-import { ref } from 'vue'
+import { computed } from 'vue'
 import { useSubmit } from '../../utils/form'
+import { useRecord } from '../../utils/record'
 import { get, path } from '../../utils/request'
+import type { Trigger } from '../../utils/triggers'
 import type { AwardInfo, AwardKind } from '../../types/award'
-import { isRecord } from '../../utils/values'
 
 /**
  * The summary of one award account and its move into the balance. The move takes one tap: a
  * second tap before the reply, or in the pause after a "success", sends nothing. On "success" the
  * server's message shows and the summary (and whatever `afterMove` names) loads again at once.
  */
-export function useAward(kind: AwardKind, afterMove?: () => void) {
-  const accountInfo = ref<AwardInfo>({})
-
-  async function getAccountInfo() {
-    const r = await get<AwardInfo>(path`/awardInfo/${kind}`)
-    if (r.kind === 'success') accountInfo.value = isRecord(r.data) ? r.data : {}
-    return r
-  }
+export function useAward(kind: AwardKind, on: readonly Trigger[], afterMove?: () => void) {
+  const { record, reload } = useRecord<AwardInfo>(() => get(path`/awardInfo/${kind}`), { on })
+  const accountInfo = computed<AwardInfo>(() => record.value ?? {})
 
   const { busy, submit } = useSubmit({
     path: path`/awardExchangeCash/${kind}`,
@@ -25,12 +21,12 @@ export function useAward(kind: AwardKind, afterMove?: () => void) {
     success: (_d, message) => message,
     successIcon: 'none',
     onSuccess: () => {
-      void getAccountInfo()
+      void reload()
       afterMove?.()
     },
     // Nothing to leave for: the pause only holds the button, as the payout forms hold theirs.
     leave: () => undefined,
   })
 
-  return { accountInfo, getAccountInfo, busy, withdraw: () => void submit() }
+  return { accountInfo, busy, withdraw: () => void submit() }
 }

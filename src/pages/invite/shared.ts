@@ -1,8 +1,4 @@
-// The team screens' records and their one load on opening.
-import { ref, type Ref } from 'vue'
-import { onLoad } from '../../platform'
-import { get, type QueryValue } from '../../utils/request'
-import { isRecord } from '../../utils/values'
+// The team screens' records.
 
 /** The kind of referrals a team screen lists. */
 export type InviteType = 'user' | 'service_provider'
@@ -46,16 +42,4 @@ export interface NetworkInfo {
   networkName?: unknown
   networkPhone?: unknown
   networkAddress?: unknown
-}
-
-/** One request when the screen opens; showing it again loads nothing. */
-export function useTeam<T extends object>(p: string, query?: Record<string, QueryValue> & { invite_type?: InviteType }) {
-  const info = ref({}) as Ref<T>
-  onLoad(() => void getInviteList())
-
-  async function getInviteList() {
-    const r = await get<T>(p, { query })
-    if (r.kind === 'success' && isRecord(r.data)) info.value = r.data as T
-  }
-  return { info }
 }

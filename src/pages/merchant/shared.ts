@@ -1,19 +1,13 @@
-// The merchant area's rules: the region pick and its stored text, the form checks in their fixed
-// order, and the body both merchant forms write.
-import { ref, type Ref } from 'vue'
-import { useCascaderAreaData } from '@vant/area-data'
-import { log, onLoad, switchTab } from '../../platform'
+// The merchant area's rules: the form checks in their fixed order, and the body both merchant
+// forms write.
+import type { Ref } from 'vue'
+import { switchTab, usePage } from '../../platform'
 import { useSessionStore } from '../../store'
-import { get, path } from '../../utils/request'
-import { fromQuery, type Guard } from '../../utils/handover'
+import { get, path, type Reply } from '../../utils/request'
 import { useSubmit, type Check } from '../../utils/form'
-import type { BusinessRecord, MerchantWriteBody, RegionPick } from '../../types/merchant'
-import { isRecord, asText } from '../../utils/values'
-
-export type Triple = [number, number, number]
-
-/** Where the region picker opens unless a screen says otherwise: first province, its first city, that city's second county. */
-export const START: Triple = [0, 0, 1]
+import type { BusinessRecord, MerchantWriteBody } from '../../types/merchant'
+import { asText } from '../../utils/values'
+import { byId } from '../news/shared'
 
 export const SETTLE_PLACEHOLDERS = {
   intro: '录入10~100字商家简介可以让用户更好的了解您公司的情况,提高广告投放几率',
@@ -24,51 +18,6 @@ export const SETTLE_PLACEHOLDERS = {
 
 /** The local pictures a form starts with; they never count as uploaded. */
 export const PLACEHOLDER_PICS = { mainPicUrl: '/static/dianzhao.jpg', businessLicense: '/static/yingyezhizhao.png' } as const
-
-interface AreaNode {
-  text: string
-  value: string
-  children?: AreaNode[]
-}
-
-let tree: AreaNode[] | null = null
-const areaTree = () => (tree ??= useCascaderAreaData() as AreaNode[])
-
-/** The county code at the picker's positions; a position past the end takes the last entry. */
-export function codeAt([p, c, k]: Triple): string {
-  const at = <T>(list: T[] | undefined, i: number): T | undefined => (list?.length ? list[Math.min(Math.max(i, 0), list.length - 1)] : undefined)
-  const province = at(areaTree(), p)
-  const city = at(province?.children, c)
-  const county = at(city?.children, k)
-  return county?.value ?? city?.value ?? province?.value ?? ''
-}
-
-const isIndex = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0
-
-export const isRegionPick: Guard<RegionPick> = (v: unknown): v is RegionPick =>
-  isRecord(v) && typeof v.label === 'string' && typeof v.areaCode === 'string' &&
-  Array.isArray(v.value) && v.value.length === 3 && v.value.every(isIndex)
-
-/** A pick kept as JSON text; null when it cannot be read. */
-export const readPick = (text: string | undefined): RegionPick | null => fromQuery(text, isRegionPick)
-
-/** Where a form's picker opens: at the kept pick, or at the start when there is none or it cannot be read. */
-export const startOf = (text: string): Triple => (text === '' ? [...START] : readPick(text)?.value ?? [...START])
-
-/** What the picker's confirm reports, as the pick the records keep. */
-export function pickOf(result: { selectedOptions?: unknown[]; selectedIndexes?: unknown[] }): RegionPick {
-  const options = (result.selectedOptions ?? []).map((o) => (isRecord(o) ? o : {}))
-  const idx = result.selectedIndexes ?? []
-  const value = [0, 1, 2].map((i) => (isIndex(idx[i]) ? idx[i] : 0)) as Triple
-  return {
-    label: options.map((o) => String(o.text ?? '')).join('-'),
-    value,
-    areaCode: String(options[2]?.value ?? ''),
-  }
-}
-
-/** The county name: the third part of a pick's label. */
-export const countyOf = (label: string): string => label.split('-')[2] ?? ''
 
 /** One merchant form's fields, as the member sees them. */
 export type MerchantForm = Omit<MerchantWriteBody, 'address' | 'storeLocation'>
@@ -136,19 +85,10 @@ export function writeBody(f: MerchantForm): MerchantWriteBody {
   }
 }
 
-/** The record of `?id=`, read once on load; "no_login" shows its message like any refusal. */
-export function useMerchantRecord(onRecord?: (b: BusinessRecord) => void) {
-  const record = ref<BusinessRecord>({ id: '', name: '' })
-  onLoad((q) => void getMerchantInfo(q.id ?? ''))
-
-  async function getMerchantInfo(id: string) {
-    if (id === '') return log('merchant record opened without an id')
-    const r = await get<BusinessRecord | null>(path`/business/${id}`, { noLogin: 'message' })
-    if (r.kind !== 'success' || !isRecord(r.data)) return
-    record.value = r.data
-    onRecord?.(r.data)
-  }
-  return { record }
+/** The load of the record of `?id=`; "no_login" shows its message like any refusal. */
+export function merchantOfQuery(): () => Promise<Reply<unknown>> {
+  const id = usePage().query.id ?? ''
+  return byId(() => id, (i) => get(path`/business/${i}`, { noLogin: 'message' }), 'merchant record opened without an id')
 }
 
 /** Both forms' submit: busy from the tap through the pause, "申请成功", a profile refresh, then the user tab. */

@@ -1,25 +1,20 @@
-// One detail loaded by the `id` of the screen's query, shared by the news, banner and notice details.
-import { ref, shallowRef } from 'vue'
-import { log, onLoad } from '../../platform'
-import { get } from '../../utils/request'
-import { isRecord } from '../../utils/values'
+// The load of one record by its id, shared by the detail screens.
+import { log, usePage } from '../../platform'
+import { get, type Reply } from '../../utils/request'
+import type { Id } from '../../types/common'
 
-export function useDetail<T extends object>(address: (id: string) => string) {
-  const detail = shallowRef<T | null>(null)
-  // The skeleton stands until the reply, whatever it is.
-  const loading = ref(true)
+/** Nothing is asked without an id: the load fails and logs `missing`. */
+export function byId(id: () => Id, load: (id: Id) => Promise<Reply<unknown>>, missing = 'detail opened without an id'): () => Promise<Reply<unknown>> {
+  return async () => {
+    const now = id()
+    if (now !== '') return load(now)
+    log(missing)
+    return { kind: 'status', status: 404, body: null }
+  }
+}
 
-  onLoad(async (query) => {
-    const id = query.id ?? ''
-    if (id === '') {
-      log('detail opened without an id')
-      loading.value = false
-      return
-    }
-    const reply = await get<T>(address(id))
-    loading.value = false
-    if (reply.kind === 'success' && isRecord(reply.data)) detail.value = reply.data as T
-  })
-
-  return { detail, loading }
+/** The detail at `address` of the `id` in the screen's query. */
+export function byQueryId(address: (id: Id) => string): () => Promise<Reply<unknown>> {
+  const id = usePage().query.id ?? ''
+  return byId(() => id, (i) => get(address(i)))
 }
