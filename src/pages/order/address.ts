@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import { navigateTo, usePage } from '../../platform'
 import { url } from '../../utils/handover'
+import { useRecord } from '../../utils/record'
 import { get } from '../../utils/request'
 import type { Address } from '../../types/address'
 import { noAddress } from './shared'
@@ -13,10 +14,14 @@ export function useOrderAddress(accept: (rec: Record<string, unknown>) => boolea
   const addressData = ref<Address>(noAddress())
   usePage().expose({ addressData })
 
+  // "non_existent": the member has none, and nothing is shown.
+  const defaults = useRecord<Address>(() => get('/users/address', { query: { unspoken: true }, codes: ['non_existent'] }), {
+    guard: (v): v is Address => isRecord(v) && accept(v),
+  })
+
   async function getDefaultAddr(): Promise<void> {
-    // "non_existent": the member has none, and nothing is shown.
-    const r = await get<unknown>('/users/address', { query: { unspoken: true }, codes: ['non_existent'] })
-    if (r.kind === 'success' && isRecord(r.data) && accept(r.data)) addressData.value = r.data as Address
+    const reply = await defaults.reload()
+    if (reply && defaults.record.value && defaults.state.value === 'done') addressData.value = defaults.record.value
   }
 
   function pickAddress(): void {
