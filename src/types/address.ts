@@ -27,7 +27,6 @@ export interface ListAddress {
   unspoken?: boolean
   /** the region pick as JSON text; empty when no region was picked */
   pluginDetail?: string
-  [key: string]: unknown
 }
 
 /** The member's default address as the order screens read it. */
@@ -39,7 +38,6 @@ export interface DefaultAddress {
   city?: string
   /** the address text shown after the province and the city */
   area?: string
-  [key: string]: unknown
 }
 
 /** Either shape; an order screen holds whichever it was given last. */

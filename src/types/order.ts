@@ -1,6 +1,7 @@
 // Records the shop hands to the order screens: the goods summary with its chosen spec (from a
 // product detail), and the ticked cart rows (from the cart). Fields come as the server sent them.
 import type { Id } from './common'
+import { isRecord } from '../utils/values'
 
 /** One spec of a goods; `selected` is the screen's own mark of the chosen one. */
 export interface GoodsSpec {
@@ -12,7 +13,6 @@ export interface GoodsSpec {
   /** its stock */
   inventory?: string | number
   selected?: boolean
-  [key: string]: unknown
 }
 
 /**
@@ -29,10 +29,13 @@ export interface CreateOrderGoods {
   price: string | number
   maxIntegralPrice?: string | number
   goodsTypeCode?: string
-  /** the chosen spec whole, `selected: true`; the barter detail hands an empty record */
-  spec: GoodsSpec
-  [key: string]: unknown
+  /** the chosen spec whole, `selected: true`; the barter detail hands an empty record, the
+   * special sale none */
+  spec?: GoodsSpec
 }
+
+/** A goods record handed to an order screen: an object with an `id` (empty on an unloaded detail). */
+export const isOrderGoods = (v: unknown): v is CreateOrderGoods => isRecord(v) && v.id !== undefined && v.id !== null
 
 /** One cart row as the cart holds it; the cart checkout receives the ticked rows whole. */
 export interface CartItem {
@@ -47,5 +50,8 @@ export interface CartItem {
   mainPicUrl?: string
   /** the row's tick; the screen's own, never sent */
   checked?: boolean
-  [key: string]: unknown
 }
+
+/** The ticked cart rows: a non-empty array of records with an `id`. */
+export const isCartItems = (v: unknown): v is CartItem[] =>
+  Array.isArray(v) && v.length > 0 && v.every((it) => isRecord(it) && it.id !== undefined && it.id !== null)

@@ -9,7 +9,6 @@ export interface GoodsCategory {
   level?: number
   name?: string
   picture?: string
-  [key: string]: unknown
 }
 
 export interface CategoryTree {

@@ -1,6 +1,6 @@
 // The order area's records, its amounts (integer cents), the order bodies and the hand-over
 // guards shared by the order-creation screens, the exchange purchase and the order lists.
-import { toQuery, url, type Guard } from '../../utils/handover'
+import { toQuery, url } from '../../utils/handover'
 import { toCents } from '../../utils/money'
 import { isListAddress, type Address } from '../../types/address'
 import type { CartItem, CreateOrderGoods } from '../../types/order'
@@ -34,7 +34,6 @@ export interface Order {
   consigneeAddress?: string
   expressCompanyName?: string
   deliveryBillNo?: string
-  [key: string]: unknown
 }
 
 /** One VIP (declaration) order. */
@@ -47,7 +46,6 @@ export interface VipOrder {
   status?: string
   statusCode?: string
   totalAmount?: string | number
-  [key: string]: unknown
 }
 
 // ---- amounts -------------------------------------------------------------------------------
@@ -108,13 +106,6 @@ export function addressLines(a: Address): { name: string; mobile: string; line: 
 }
 
 // ---- hand-overs ----------------------------------------------------------------------------
-
-/** A goods record handed to an order screen: an object with an `id` (empty on an unloaded detail). */
-export const isOrderGoods: Guard<CreateOrderGoods> = (v): v is CreateOrderGoods => isRecord(v) && v.id !== undefined && v.id !== null
-
-/** The ticked cart rows: a non-empty array of records with an `id`. */
-export const isCartItems: Guard<CartItem[]> = (v): v is CartItem[] =>
-  Array.isArray(v) && v.length > 0 && v.every((it) => isRecord(it) && it.id !== undefined && it.id !== null)
 
 /** The cashier for the payable order of an order reply. */
 export function cashierUrl(data: unknown): AppUrl {

@@ -24,7 +24,9 @@ export interface Goods {
   awardPointsTypeCode?: string
   awardPointsTypeName?: string
   awardLovePoints?: string | number
-  [key: string]: unknown
+  /** what an exchange goods costs: coupons and points */
+  couponNumber?: string | number
+  integralPrice?: string | number
 }
 
 /** The price a spec is sold at: its own, or the goods' when it has none. */

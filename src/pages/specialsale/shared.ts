@@ -15,7 +15,6 @@ export interface ZoneGoods {
   presellStatus?: unknown
   couponNumber?: string | number
   integralPrice?: string | number
-  [key: string]: unknown
 }
 
 /** The special-sale hand-off to the checkout: no spec, fields in their order. */
