@@ -1,12 +1,21 @@
 // npm run bench: bundle sizes of the first screen, navigation latency and memory, measured on a
 // production build in Chromium with the CPU slowed 4×, then Lighthouse on the first screens as a
 // new member on a phone would open them. A report, not a test: nothing here fails a run.
-// BENCH_LIGHTHOUSE=0 leaves Lighthouse out; BENCH_LH_RUNS=3 takes the median of three runs.
-import { execFileSync, execSync, spawn } from 'node:child_process'
+// Then every route opened cold and signed in on a slow phone link, with axe-core on each, and the
+// long-list screens with 10,000 records behind every list.
+// Parts: BENCH_CORE=0 (sizes, navigation, memory, picker), BENCH_SWEEP=0 (the cold sweep),
+// BENCH_AXE=0 (axe-core in the sweep), BENCH_MANY=0 (the long lists), BENCH_LIGHTHOUSE=0;
+// BENCH_LH_RUNS=3 takes the median of three Lighthouse runs; BENCH_JOBS routes at a time (4).
+// Before and after from one run: BENCH_REV=<commit> builds that commit in a temporary worktree
+// and sweeps it too; BENCH_DIR=<built folder> sweeps that folder instead of this tree's build
+// (built for NORVALE_API=http://127.0.0.1:<BENCH_PORT>). BENCH_ROUTES=<regexp> sweeps only the
+// routes it matches.
+import { execFileSync, execSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { ensureInstalled, findChromium } from './lib.mjs'
+import { buildRevision, coldSweep, manySweep, printCold, printMany, serve } from './bench-sweep.mjs'
 
 ensureInstalled()
 const PORT = Number(process.env.BENCH_PORT || 4399)
@@ -16,13 +25,24 @@ const origin = `http://127.0.0.1:${PORT}`
 const FROM = process.env.BENCH_FROM || '/pages/user/user'
 const TAP = process.env.BENCH_TAP || '.nv-cell-sec:has-text("帮助中心")'
 
-execSync('node_modules/.bin/vite build --bypass-lock --manifest --logLevel error', {
+const on = (name) => process.env[name] !== '0'
+const started = Date.now()
+// The route table and the long-list screens are TypeScript: read through tsx.
+const { tsImport } = await import('tsx/esm/api')
+const { routes } = await tsImport('../src/routes.ts', import.meta.url)
+const { LONG_SCREENS } = await tsImport('./long-screens.ts', import.meta.url)
+
+if (!process.env.BENCH_DIR) execSync('node_modules/.bin/vite build --bypass-lock --manifest --logLevel error', {
   stdio: 'inherit',
   env: { ...process.env, NORVALE_API: origin, NORVALE_DOMAIN: origin, NORVALE_OUT_DIR: OUT },
 })
 
 // Sizes: the entry with everything it loads before the first screen, plus the home tab's chunk.
-const manifest = JSON.parse(readFileSync(`${OUT}/.vite/manifest.json`, 'utf8'))
+const DIR = process.env.BENCH_DIR || OUT
+if (on('BENCH_CORE')) await core()
+
+async function core() {
+const manifest = JSON.parse(readFileSync(`${DIR}/.vite/manifest.json`, 'utf8'))
 const files = { js: new Set(), css: new Set() }
 const walk = (key, seen = new Set()) => {
   if (seen.has(key)) return
@@ -35,14 +55,11 @@ const walk = (key, seen = new Set()) => {
 }
 walk('index.html')
 walk('src/pages/index/index.vue')
-const gz = (list) => [...list].reduce((n, f) => n + gzipSync(readFileSync(`${OUT}/${f}`)).length, 0)
+const gz = (list) => [...list].reduce((n, f) => n + gzipSync(readFileSync(`${DIR}/${f}`)).length, 0)
 const jsKb = gz(files.js) / 1024
 const cssKb = gz(files.css) / 1024
 
-const server = spawn(
-  'node_modules/.bin/tsx', ['server/main.ts', '--quiet', '--port', String(PORT), '--static', OUT], { stdio: 'ignore' },
-)
-await new Promise((r) => setTimeout(r, 1500))
+const server = await serve(DIR, PORT)
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--enable-precise-memory-info', '--js-flags=--expose-gc'] })
 try {
@@ -175,10 +192,47 @@ try {
 }
 
 try {
-  if (process.env.BENCH_LIGHTHOUSE !== '0') await lighthouseRows()
+  if (on('BENCH_LIGHTHOUSE')) await lighthouseRows()
 } finally {
-  server.kill('SIGTERM')
+  server.stop()
 }
+}
+
+// The sweeps: this tree (or BENCH_DIR), and the revision to compare with when one is given.
+if (on('BENCH_SWEEP') || on('BENCH_MANY')) {
+  const builds = []
+  if (process.env.BENCH_REV) {
+    const revOut = `${OUT}-rev`
+    const sha = buildRevision(process.env.BENCH_REV, revOut, `http://127.0.0.1:${PORT + 1}`)
+    builds.push({ label: `before: ${sha}`, dir: revOut, port: PORT + 1 })
+  }
+  builds.push({ label: process.env.BENCH_DIR ? `after: ${process.env.BENCH_DIR}` : 'this tree', dir: DIR, port: PORT })
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] })
+  try {
+    const only = new RegExp(process.env.BENCH_ROUTES || '')
+    const paths = routes.map((r) => `/${r.path}`).filter((p) => only.test(p))
+    const jobs = Math.max(1, Number(process.env.BENCH_JOBS || 4))
+    const cold = []
+    const many = []
+    for (const b of builds) {
+      const s = await serve(b.dir, b.port)
+      try {
+        if (on('BENCH_SWEEP')) cold.push([b.label, await coldSweep(browser, s.origin, paths, { axe: on('BENCH_AXE'), jobs })])
+        // The asset statement also with heavy rows: a hundred of 100 KB of text each.
+        const heavy = LONG_SCREENS.filter((x) => x.name === 'asset statement').map((x) => ({ ...x, name: `${x.name}, 100 × 100 KB`, count: 100, rowTextKb: 100 }))
+        const screens = [...LONG_SCREENS, ...heavy].filter((x) => only.test(x.path))
+        if (on('BENCH_MANY')) many.push([b.label, await manySweep(browser, s.origin, screens)])
+      } finally {
+        s.stop()
+      }
+    }
+    for (const [label, r] of cold) printCold(label, r)
+    for (const [label, r] of many) printMany(label, r, 10000)
+  } finally {
+    await browser.close()
+  }
+}
+console.info(`\n(bench took ${((Date.now() - started) / 60000).toFixed(1)} min)`)
 
 /** Lighthouse 12 (mobile profile, simulated throttling, a fresh profile each run) on four screens. */
 async function lighthouseRows() {
