@@ -3,6 +3,7 @@ import { getStorage } from '../../platform'
 import type { Check } from '../../utils/form'
 import { USER_INFO_KEY, useSessionStore } from '../../store'
 import type { UserInfo } from '../../types/user'
+import { isRecord } from '../../utils/values'
 
 export interface FormRow {
   key: string
@@ -50,7 +51,7 @@ export function certificationChecks(f: { real_name: string; id_card_no: string }
 export async function patchStoredUser(fields: Partial<UserInfo>): Promise<boolean> {
   const session = useSessionStore()
   const stored = await getStorage(USER_INFO_KEY)
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored) || Object.keys(stored).length === 0) return false
+  if (!isRecord(stored) || Object.keys(stored).length === 0) return false
   session.setUserInfo({ ...(stored as UserInfo), ...fields })
   return true
 }
