@@ -85,6 +85,19 @@ describe('wallet overview', () => {
     expect(app.route()).toBe('pages/asset/my_assets')
   })
 
+  it('a success without figures on coming back empties the figures shown before, not keeping stale ones', async () => {
+    signInAs(1001)
+    const app = await mountApp(WALLET)
+    const figures = () => app.page().findAll('[data-test="row"]').map((r) => r.text().replace('详情跳转>', ''))
+    expect(figures()).toContain('我的流量包价值980.00')
+    answer('/accountsStatistics', null)
+    await navigateTo('/pages/asset/my_reward_seq')
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(figures().filter((f) => f.endsWith('价值'))).toEqual(['我的流量包价值', '增值服务价值', '优惠券价值'])
+  })
+
   it.each([
     ['a member who applied', 1003, { business_status_code: 'apply' }, ['未入驻'], 'pages/asset/my_assets'],
     ['a settled merchant', 1002, {}, [], 'pages/award/business_award'],
@@ -198,10 +211,13 @@ describe('account detail', () => {
     expect(app.wrapper.find('[data-route="pages/asset/assets_detail"] [data-test="usable"]').text()).toBe('1')
   })
 
-  it('opened without an account id it asks for nothing', async () => {
+  it('opened without an account id it asks for nothing, not even when the screen above asks it to read again', async () => {
     signInAs(1001)
     const sent = recordRequests()
-    await mountApp('/pages/asset/assets_detail')
+    const app = await mountApp('/pages/asset/assets_detail')
+    // An empty id would make the path name the whole account list.
+    await app.top()!.exposed!.getAccountInfo!()
+    await settle()
     expect(sentTo(sent, '/accounts')).toEqual([])
   })
 
