@@ -91,6 +91,16 @@ describe('certification screen', () => {
     app.unmount()
   })
 
+  it('a success that carries no certification record is no state: nothing can be sent and a reload is offered', async () => {
+    signInAs(1001)
+    certReply(null)
+    const app = await mountApp(URL_)
+    const page = app.page()
+    expect(submitButton(page).attributes('disabled')).toBeDefined()
+    expect(page.find('.cert__retry').exists()).toBe(true)
+    app.unmount()
+  })
+
   it('a submit keeps the name and the ID-card number out of the stored record, and closes after 800 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     const token = signInAs(1001)
