@@ -17,7 +17,7 @@ test('address list → "新增地址" → the form with a region → "添加成�
   await expectToast(page, '请输入正确的手机号码')
   await form.getByPlaceholder('收货人手机号码').fill('13712345678')
   await form.locator('[data-test="region"]').click()
-  const picker = form.locator('.van-area')
+  const picker = page.locator('[data-test="region-picker"]')
   await expect(picker).toBeVisible()
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(form.getByPlaceholder('省/市/县 选择')).toHaveValue(/^[^-]+-[^-]+-[^-]+$/)

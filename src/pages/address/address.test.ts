@@ -11,6 +11,8 @@ import { resolvePage, routeStyle } from '../../pages'
 import NotFound from '../../shell/NotFound.vue'
 import type { Address } from '../../types/address'
 import { memberAddresses } from '../../../server/data/shop'
+// Loaded ahead, so that the picker's first opening is not left to the module loader under fake timers.
+import '../../components/RegionPicker.vue'
 
 fakeTimersEachTest()
 
@@ -100,7 +102,7 @@ describe('the address form', () => {
     await fill({ name: '王五', mobile: '13712345678', area: '人民路1号' })
     await p().find('[data-test="region"]').trigger('click')
     await settle()
-    await p().find('.van-picker__confirm').trigger('click')
+    ;[...document.body.querySelectorAll<HTMLElement>('[data-test="region-picker"] .van-picker__confirm')].at(-1)!.click()
     await settle()
     const label = (p().find('[data-test="region"] input').element as HTMLInputElement).value
     expect(label.split('-')).toHaveLength(3)
@@ -178,7 +180,9 @@ describe('the address form', () => {
     const county = async () => {
       await p().find('[data-test="region"]').trigger('click')
       await settle()
-      return p().findAll('.van-picker-column').map((col) => col.find('.van-picker-column__item--selected').text())
+      // The picker is laid over the whole app, outside the screen.
+      const picker = [...document.body.querySelectorAll('[data-test="region-picker"]')].at(-1)!
+      return [...picker.querySelectorAll('.van-picker-column')].map((col) => col.querySelector('.van-picker-column__item--selected')!.textContent!.trim())
     }
     await click('[data-test="edit"]', 0)
     expect(await county()).toEqual(['北京市', '北京市', '朝阳区'])

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { areaList } from '@vant/area-data'
+import { areaList, useCascaderAreaData } from '@vant/area-data'
 import { firstFailure } from '../../utils/form'
-import { addressChecks, codeAt, pickOf, storedPick } from './shared'
+import { addressChecks } from './shared'
+import { codeAt } from '../../components/regionData'
+import { pickOf, readPick } from '../../utils/region'
 
 describe('the address form checks', () => {
   const ok = { name: '张三', mobile: '13800000000', area: '建国路88号' }
@@ -33,12 +35,15 @@ describe('the region pick', () => {
     expect(code).toBe(counties[1])
   })
 
-  it('an index out of range falls to the first entry instead of nothing', () => {
-    expect(codeAt([9999, 9999, 9999])).toBe(codeAt([0, 0, 0]))
+  it('an index out of range takes the last entry instead of nothing, on the address form as on the merchant forms', () => {
+    const last = <T>(l: T[]) => l[l.length - 1]!
+    const province = last(useCascaderAreaData())
+    const city = last(province.children!)
+    expect(codeAt([9999, 9999, 9999])).toBe(last(city.children!).value)
   })
 
   it('the confirm result: labels joined by "-", the index triple and the county code', () => {
-    expect(pickOf([{ text: '北京市', value: '110000' }, { text: '北京市', value: '110100' }, { text: '朝阳区', value: '110105' }], [0, 0, 5]))
+    expect(pickOf({ selectedOptions: [{ text: '北京市', value: '110000' }, { text: '北京市', value: '110100' }, { text: '朝阳区', value: '110105' }], selectedIndexes: [0, 0, 5] }))
       .toEqual({ label: '北京市-北京市-朝阳区', value: [0, 0, 5], areaCode: '110105' })
   })
 
@@ -48,8 +53,9 @@ describe('the region pick', () => {
     ['{"label":"x"}', null],
     ['{"label":"a-b-c","value":[1,2],"areaCode":"1"}', null],
     ['{"label":"a-b-c","value":[1,2,-1],"areaCode":"1"}', null],
+    ['{"label":"a-b-c","value":[1,2,3]}', null],
     ['{"label":"a-b-c","value":[1,2,3],"areaCode":"110105"}', [1, 2, 3]],
   ])('a stored pick %j is read with its guard', (text, value) => {
-    expect(storedPick(text)?.value ?? null).toEqual(value)
+    expect(readPick(text)?.value ?? null).toEqual(value)
   })
 })

@@ -8,8 +8,9 @@ import { onlyPath, recordRequests, type Sent } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { navigateBack } from '../../platform'
 import uploadAvatar from '../../components/uploadAvatar.vue'
-import RegionPicker from './RegionPicker.vue'
-import { codeAt, readPick, startOf } from './shared'
+import RegionPicker from '../../components/RegionPicker.vue'
+import { readPick, startOf } from '../../utils/region'
+import { codeAt } from '../../components/regionData'
 import type { RegionPick } from '../../types/merchant'
 
 const XIHU: RegionPick = { label: '浙江省-杭州市-西湖区', value: [10, 0, 2], areaCode: '330106' }
@@ -23,6 +24,8 @@ type App = Awaited<ReturnType<typeof mountApp>>
 
 async function pickRegion(app: App, pick: RegionPick) {
   await app.page().find('[data-test="region"], [data-field="region"]').trigger('click')
+  // The picker comes with its region data at the first tap.
+  await settle()
   const picker = (app.wrapper.findAllComponents(RegionPicker) as VueWrapper[]).find((c) => (c.props() as { show?: boolean }).show)!
   picker.vm.$emit('confirm', pick)
   picker.vm.$emit('close')
