@@ -14,7 +14,6 @@ export interface AuctionSession {
   displayStartTime?: string
   registrationStartTime?: string
   auctionStartTime?: string
-  [key: string]: unknown
 }
 
 /** The zone of a session's auction items. */
@@ -43,7 +42,14 @@ export interface AuctionRecord {
   auctionEndTime?: string
   goodsTypeCode?: string
   auctionPayTypeCode?: string
-  [key: string]: unknown
+  // The detail carries these too; no screen reads them.
+  maxIntegralPrice?: unknown
+  inventory?: unknown
+  goodsSpecVoList?: unknown
+  minBuyAmount?: unknown
+  maxBuyAmount?: unknown
+  auctionPayTypeName?: unknown
+  noviceFlag?: unknown
 }
 
 /** The state of a won-item order; each has its tab on the auction records. */
@@ -72,7 +78,6 @@ export interface AuctionOrder {
   securityDepositAmount?: string | number | null
   balancePayAmount?: string | number | null
   integralPayAmount?: string | number | null
-  [key: string]: unknown
 }
 
 type Amount = string | number
@@ -92,12 +97,10 @@ export interface AuctionPayOrderInfo {
   integralPayAmount: Amount
   /** the amount the payment carries; the auction records hand over none */
   payAmount?: Amount | null
-  [key: string]: unknown
 }
 
 /** A wallet account, as far as the auction room's points check reads it. */
 export interface AuctionAccount {
   accountTypeCode?: string
   usableAmount?: number | string
-  [key: string]: unknown
 }

@@ -22,7 +22,6 @@ export interface FlowPacket {
   inventory?: string | number
   /** HTML */
   detail?: string
-  [key: string]: unknown
 }
 
 /** One banner of a place. */
@@ -30,7 +29,6 @@ export interface Carousel {
   carouselImage?: string
   /** the news item the banner leads to; a banner without one leads nowhere */
   newsId?: unknown
-  [key: string]: unknown
 }
 
 export type CarouselCode = 'homepage' | 'auction_room_header' | 'merchant' | 'vote'
@@ -48,7 +46,6 @@ export interface AuctionConfirmGoods {
   entrustPrice?: string | number
   goodsTypeCode?: string
   auctionPayTypeCode?: string
-  [key: string]: unknown
 }
 
 /** One merchant; the picker's entries carry at least `id` and `name`. */

@@ -16,9 +16,10 @@ export interface TaskItem {
 export interface OrderItem {
   mainPicUrl?: string
   goodsName?: string
+  /** the chosen spec's label */
+  goodsSpecName?: string
   quantity?: string | number
   price?: string | number
-  [key: string]: unknown
 }
 
 /** One order of the member's inventory. */
