@@ -17,7 +17,6 @@ export interface ActionPerson {
   teamUsableUserNum?: string | number
   averagePosition?: string | number
   currentPosition?: string | number
-  [key: string]: unknown
 }
 
 /** The summary of GET /awardInfo/{kind}; which fields come depends on the kind. */
@@ -39,5 +38,4 @@ export interface AwardInfo {
   actionPersonNum?: string | number
   usableAmount?: string | number
   actionPersonList?: ActionPerson[]
-  [key: string]: unknown
 }

@@ -7,7 +7,6 @@ export interface NewsEntry {
   newsCover?: string
   newsTitle?: string
   releaseTime?: string
-  [key: string]: unknown
 }
 
 /** A news item with its body. */
@@ -17,14 +16,12 @@ export interface NewsDetail {
   newsContent?: string
   /** a point in time: milliseconds or a date-and-time text */
   createTime?: number | string
-  [key: string]: unknown
 }
 
 export interface NoticeEntry {
   id?: Id
   title?: string
   releaseTime?: string
-  [key: string]: unknown
 }
 
 export interface NoticeDetail {
@@ -32,14 +29,12 @@ export interface NoticeDetail {
   noticeTitle?: string
   noticeContent?: string
   createTime?: number | string
-  [key: string]: unknown
 }
 
 export interface Notification {
   createTime?: string
   notifyTitle?: string
   notifyContent?: string
-  [key: string]: unknown
 }
 
 export type FeedbackType = 'channel_question' | 'base_question' | 'account_question' | 'withdraw_question'
@@ -48,7 +43,6 @@ export interface FeedbackEntry {
   id?: Id
   title?: string
   createTime?: string
-  [key: string]: unknown
 }
 
 export interface FeedbackReply {
@@ -57,7 +51,6 @@ export interface FeedbackReply {
   userChatHead?: string
   replayDate?: string
   content?: string
-  [key: string]: unknown
 }
 
 export interface FeedbackDetail {
@@ -66,14 +59,12 @@ export interface FeedbackDetail {
   content?: string
   createTime?: string
   feedbackDetailVoList?: FeedbackReply[] | null
-  [key: string]: unknown
 }
 
 export interface VoteOption {
   name?: string
   displayPicUrl?: string
   favorNum?: number | string
-  [key: string]: unknown
 }
 
 export interface Vote {
@@ -85,14 +76,12 @@ export interface Vote {
   endDate?: string
   intro?: string
   voteOptionVoList?: VoteOption[] | null
-  [key: string]: unknown
 }
 
 export interface Prize {
   prizeId?: Id
   prizeName?: string
   prizeStock?: number | null
-  /** a picture of the prize, when the record carries one */
+  /** the picture the wheel draws in the sector, when the record carries one */
   prizeImage?: string
-  [key: string]: unknown
 }

@@ -224,6 +224,23 @@ describe('conversation', () => {
     expect(last.text()).toContain('还是没到账')
   })
 
+  it('the ticket stays shown while it loads again after a send, with no skeleton over it; a ticket opened without an id asks nothing', async () => {
+    const { app, sent } = await openTicket()
+    const title = app.page().find('.fd__title').text()
+    addFault({ method: 'GET', path: '/feedback/7101', hang: true })
+    const field = app.page().find('[data-test="message"]')
+    await field.setValue('在吗')
+    await field.trigger('keydown', { key: 'Enter' })
+    await settle()
+    expect(onlyPath(sent, '/feedback/7101').filter((s) => s.method === 'GET')).toHaveLength(2)
+    expect(app.page().find('.van-skeleton').exists()).toBe(false)
+    expect(app.page().find('.fd__title').text()).toBe(title)
+    app.unmount()
+    const bare = await mountApp('/pages/feedback/feedback_detail')
+    expect(onlyPath(sent, '/feedback/')).toHaveLength(0)
+    expect(bare.page().find('.van-skeleton').exists()).toBe(false)
+  })
+
   it('a second send while the first is out shows "提交中，请稍等"; a refusal keeps the typed message', async () => {
     const { app, sent } = await openTicket()
     const field = () => app.page().find('[data-test="message"]')
