@@ -96,7 +96,5 @@ export const firstRoutes = {
   'pages/public/login': { title: '', custom: true, signIn: true },
 } as const satisfies Record<string, RouteFlags>
 
-export type { RoutePath, AppUrl, RouteStyle } from './routes'
-
 export const entryRoute = 'pages/index/index' satisfies keyof typeof firstRoutes
 export const loginRoute = 'pages/public/login' satisfies keyof typeof firstRoutes

@@ -1,6 +1,7 @@
 // Screen code by route, loaded when a screen first opens.
 import type { Component } from 'vue'
-import { firstRoutes, type RouteStyle } from './config'
+import { firstRoutes } from './config'
+import type { RouteStyle } from './routes'
 import { loadPullRefresh } from './shell/pullRefresh'
 import { atFirstTouch } from './platform/ui'
 

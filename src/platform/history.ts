@@ -1,7 +1,7 @@
 // Keeps the address bar on the top screen and turns the browser's back into the app's back.
 // Each reset of the stack starts a new generation; entries of an older one are left behind
 // by going back past them, as the back key on a tab screen leaves the app.
-import type { AppUrl } from '../config'
+import type { AppUrl } from '../routes'
 import { backPress, navigateBack, navigateTo, onHistory, openAddress, stack, type HistoryOp } from './stack'
 
 interface NvState {

@@ -5,7 +5,7 @@ import { getActivePinia } from 'pinia'
 import App from '../App.vue'
 import { settle } from '../test/harness'
 import { routeStyle } from '../pages'
-import type { AppUrl } from '../config'
+import type { AppUrl } from '../routes'
 import type { SurfaceInput } from './page'
 import {
   backPress, navigateBack, navigateTo, openAddress, redirectTo, reLaunch, setPageResolver, stack, switchTab,

@@ -2,7 +2,8 @@
 // screens are created on first show and kept until a reLaunch. An entry that leaves the stack
 // is unmounted at once, so memory follows the stack's depth.
 import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
-import { entryRoute, type AppUrl, type RouteStyle } from '../config'
+import { entryRoute } from '../config'
+import type { AppUrl, RouteStyle } from '../routes'
 import type { PageSurface } from '../types/surface'
 import { log } from './log'
 

@@ -3,7 +3,7 @@
 import { showToast as vToast, showLoadingToast, closeToast, showConfirmDialog, showDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import type { UiImpl } from './ui'
+import type { UiImpl } from './uiTypes'
 
 export const vantUi: UiImpl = {
   toast(o) {

@@ -1,29 +1,8 @@
 // Toasts, modals, loading indicator and plain alert. Screens call these; tests swap the
 // implementation for a recorder.
-export interface ToastOptions {
-  title: string
-  icon?: 'none' | 'success'
-  duration?: number
-  mask?: boolean
-}
+import type { ModalOptions, ToastOptions, UiImpl } from './uiTypes'
 
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
-}
-
-export interface UiImpl {
-  toast(o: ToastOptions): void
-  loading(title: string, mask: boolean): void
-  hideLoading(): void
-  modal(o: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }>
-  alert(text: string): void
-  /** the alert, answering when it is closed */
-  alertThen?(text: string): Promise<void>
-}
+export type { ModalOptions, ToastOptions, UiImpl }
 
 // The library's toasts and dialogs load on first use, and are fetched ahead (see preloadUi) so that
 // a toast still shows when the network is gone by then. Calls made while they load run afterwards

@@ -1,6 +1,6 @@
 // Typed navigation and hand-overs: addresses built from the route table, records handed over as
 // `data=` JSON and read back with a guard, and pick-backs into the screen below.
-import type { AppUrl, RoutePath } from '../config'
+import type { AppUrl, RoutePath } from '../routes'
 import { prePage } from '../platform'
 import type { PageSurface } from '../types/surface'
 import { queryText, type QueryValue } from './request'

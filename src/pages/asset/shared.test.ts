@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '../../utils/form'
-import type { RoutePath } from '../../config'
+import type { RoutePath } from '../../routes'
 import type { UserInfo } from '../../types/user'
 import type { Account } from '../../types/wallet'
 import {

@@ -1,7 +1,8 @@
 // The wallet's rules: which rows and tiles an account set shows, the sign-in gate of its doors,
 // the checks of the money forms, and the account handed over in `data`.
 import { ref, type Ref } from 'vue'
-import { loginRoute, type RoutePath } from '../../config'
+import { loginRoute } from '../../config'
+import type { RoutePath } from '../../routes'
 import { getCurrentPages, navigateBack, navigateTo, onUnload, redirectTo, usePage } from '../../platform'
 import { notNumber, useSubmit, type Check, type SubmitOptions } from '../../utils/form'
 import { fromQuery, hasFields, url } from '../../utils/handover'

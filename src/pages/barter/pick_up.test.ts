@@ -5,7 +5,7 @@ import { recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { navigateBack } from '../../platform'
 import { url, toQuery } from '../../utils/handover'
-import type { RoutePath } from '../../config'
+import type { RoutePath } from '../../routes'
 
 const item = (id: number, name = '精选茶礼盒') => toQuery({ id, mainPicUrl: '/static/held/packet-1.png', name })
 const GOODS = url('pages/auction/pick_up', { source: 'barter', data: item(9201) })

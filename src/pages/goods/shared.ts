@@ -1,5 +1,5 @@
 // The shop's zones that have a list screen here: what each asks for and which detail it opens.
-import type { RoutePath } from '../../config'
+import type { RoutePath } from '../../routes'
 import type { QueryValue } from '../../utils/request'
 
 export type ZoneName = 'general' | 'vip' | 'revisit' | 'barter'

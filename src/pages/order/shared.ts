@@ -7,7 +7,7 @@ import type { CartItem, CreateOrderGoods } from '../../types/order'
 import type { Coupon } from '../../types/packet'
 import type { Id } from '../../types/common'
 import type { DeliveryInfo, OrderItem } from '../../types/warehouse'
-import type { AppUrl } from '../../config'
+import type { AppUrl } from '../../routes'
 import { isRecord, given } from '../../utils/values'
 
 export type { OrderItem }

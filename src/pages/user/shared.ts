@@ -1,5 +1,6 @@
 // The user tab's rules: which door opens for whom, and which account is the cash balance.
-import { loginRoute, type RoutePath } from '../../config'
+import { loginRoute } from '../../config'
+import type { RoutePath } from '../../routes'
 import type { UserInfo } from '../../types/user'
 
 export const HELP_CENTER = 'pages/user/help_center'

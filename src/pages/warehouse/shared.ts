@@ -5,7 +5,7 @@ import { navigateTo, onReachBottom } from '../../platform'
 import { url, toQuery } from '../../utils/handover'
 import { useList } from '../../utils/list'
 import { get, type QueryValue } from '../../utils/request'
-import type { RoutePath } from '../../config'
+import type { RoutePath } from '../../routes'
 import type { GoodsCardRecord, PickUpItem } from '../../types/warehouse'
 import type { Id } from '../../types/common'
 
