@@ -30,7 +30,7 @@ export function settings(mode: string) {
     alipayPrefix: env.NORVALE_ALIPAY_PREFIX || '',
     // comma-separated hosts a payment link may lead to
     payLinkHosts: env.NORVALE_PAY_LINK_HOSTS || '',
-    // demo and browser tests only: the payment piece asks the stand-in how a payment ends
+    // demo and browser tests only: the payment app is the stand-in's (src/demo)
     demoPayment: env.NORVALE_DEMO_PAYMENT || '',
   }
   return { API, domain, extra }
@@ -150,6 +150,7 @@ export default defineConfig(({ mode }) => {
       __NORVALE_API__: JSON.stringify(s.API),
       __NORVALE_DOMAIN__: JSON.stringify(s.domain),
       __NORVALE_SETTINGS__: JSON.stringify(s.extra),
+      __NORVALE_DEMO_PAYMENT__: JSON.stringify(s.extra.demoPayment === '1'),
       // Every component is written with setup: Vue's options API stays out of the bundle.
       __VUE_OPTIONS_API__: 'false',
       __VUE_PROD_DEVTOOLS__: 'false',

@@ -56,7 +56,7 @@ export const activationVideos: readonly string[] = videos.length === 10
   : Array.from({ length: 10 }, (_, i) => `/static/video/activation-${i + 1}.webm`)
 
 /** A build setting the screens read by name (empty when not set). */
-export function setting(name: 'receivingBankAccount' | 'alipayPrefix' | 'demoPayment'): string {
+export function setting(name: 'receivingBankAccount' | 'alipayPrefix'): string {
   return extra[name] ?? ''
 }
 

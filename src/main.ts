@@ -9,6 +9,10 @@ import { attachVisibility } from './platform/lifecycle'
 import { preloadScreens, resolvePage, routeStyle } from './pages'
 import { framedByOtherOrigin, showFramedNotice } from './platform/frame'
 import { preloadUi } from './platform/ui'
+import { startWithPaymentPiece } from './platform/payment'
+import { standInPaymentPiece } from './demo/payment'
+
+declare const __NORVALE_DEMO_PAYMENT__: boolean
 
 // Shown only for a mistyped address: it loads when needed.
 const NotFound = defineAsyncComponent(() => import('./shell/NotFound.vue'))
@@ -17,6 +21,8 @@ const root = document.getElementById('app')!
 if (framedByOtherOrigin()) {
   showFramedNotice(root)
 } else {
+  // Decided when the app is built: a product build holds no trace of the demo's piece.
+  if (__NORVALE_DEMO_PAYMENT__) startWithPaymentPiece(standInPaymentPiece)
   const app = createApp(App)
   app.use(createPinia())
   setPageResolver(resolvePage, NotFound, routeStyle)

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { addFault } from '../../server/faults'
 import { toastTexts } from '../test/fakes'
-import { PAY_IN_APP_ONLY, pay, setPaymentPiece, standInPaymentPiece, webPaymentPiece } from './payment'
+import { PAY_IN_APP_ONLY, pay, setPaymentPiece, webPaymentPiece } from './payment'
+import { standInPaymentPiece } from '../demo/payment'
 
 describe('payment pieces', () => {
   it('the web edition\'s piece fails at once and tells the member the payment opens only in the app', async () => {

@@ -62,6 +62,7 @@ export function useList<T extends object = Rec>(load: () => Promise<Reply<unknow
     state.value = 'idle'
   }
 
-  wireTriggers(o.on, reload)
+  // A whole list asks again at the end of scroll, where its screen says so.
+  wireTriggers(o.on, reload, reload)
   return { list, state: state as Readonly<Ref<ListState>>, reload, clear }
 }

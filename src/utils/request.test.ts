@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { ref } from 'vue'
 import { standIn } from '../test/setup'
 import { toastTexts, logLines } from '../test/fakes'
 import { answerBody, mountApp, settle, signInAs } from '../test/harness'
@@ -22,12 +21,8 @@ describe('reply conventions', () => {
     [500, { code: 'fail', message: '服务器错误' }, 'status', []],
   ] as const)('status %i with %j gives %s and toasts %j', async (status, body, kind, shown) => {
     answerProbe(status, body)
-    const busy = ref(false)
-    const p = request('POST', '/probe', { busy, body: {} })
-    expect(busy.value).toBe(true)
-    const r = await p
+    const r = await request('POST', '/probe', { body: {} })
     expect(r.kind).toBe(kind)
-    expect(busy.value).toBe(false)
     expect(toastTexts()).toEqual(shown)
   })
 
@@ -46,12 +41,10 @@ describe('reply conventions', () => {
     expect(toastTexts()).toEqual(['库存不足'])
   })
 
-  it('no reply clears the busy flag, logs, and shows nothing', async () => {
+  it('no reply logs and shows nothing', async () => {
     addFault({ path: '/probe', drop: true })
-    const busy = ref(false)
-    const r = await request('GET', '/probe', { busy })
+    const r = await request('GET', '/probe', {})
     expect(r.kind).toBe('noReply')
-    expect(busy.value).toBe(false)
     expect(toastTexts()).toEqual([])
     expect(logLines.some((l) => /src\/utils\/request\.ts:\d+/.test(l) && l.includes('no reply'))).toBe(true)
   })

@@ -1,5 +1,4 @@
 // The reply conventions, once. A screen states only its departures as options.
-import type { Ref } from 'vue'
 import { API, loginRoute } from '../config'
 import { hideLoading, httpRequest, log, navigateTo, redirectTo, reLaunch, showLoading, type HttpResponse } from '../platform'
 import { msg } from './helpers'
@@ -38,7 +37,6 @@ export interface RequestOptions {
   non200?: 'ignore' | 'message'
   /** extra codes handed back to the screen, which handles them itself */
   codes?: string[]
-  busy?: Ref<boolean>
   /** loading indicator text; true for one without text */
   loading?: string | true
   loadingMask?: boolean
@@ -102,7 +100,6 @@ export function withToken(header: Record<string, string>, opts: RequestOptions):
 
 /** The reply conventions around one exchange with the server, whatever carried it. */
 export async function exchange<T>(method: string, p: string, opts: RequestOptions, send: () => Promise<HttpResponse>): Promise<Reply<T>> {
-  if (opts.busy) opts.busy.value = true
   if (opts.loading !== undefined) showLoading(opts.loading === true ? '' : opts.loading, !!opts.loadingMask)
 
   let res
@@ -110,13 +107,11 @@ export async function exchange<T>(method: string, p: string, opts: RequestOption
     res = await send()
   } catch (error) {
     log(`${method} ${p}: no reply`, error)
-    if (opts.busy) opts.busy.value = false
     if (opts.loading !== undefined) hideLoading()
     const message = opts.noReplyMessage ?? (opts.tap ? NET_ERROR : '')
     if (message) msg(message)
     return { kind: 'noReply', error }
   }
-  if (opts.busy) opts.busy.value = false
   if (opts.loading !== undefined) hideLoading()
 
   if (res.statusCode !== 200) {
