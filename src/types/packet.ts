@@ -2,6 +2,8 @@
 // reservation rights spent on them. Fields come as the server sends them.
 
 import type { Id } from './common'
+import type { NewsEntry, NoticeEntry } from './community'
+import type { SeqEntry } from './wallet'
 
 /** What the server records as the order's source, pay mode and goods type for a packet. */
 export const PACKET_ORIGIN = 'limited_panic_auction'
@@ -55,13 +57,13 @@ export interface Business {
   mainPicUrl?: string
   pccLabel?: string
   area?: string
-  [key: string]: unknown
 }
 
 /** The merchant a packet's directed dividend goes to, as the purchase screen holds it. */
 export interface MerchantChoice {
   id?: Id | null
   name?: string | null
+  // the picker hands over its whole entry; the purchase reads only these two
   [key: string]: unknown
 }
 
@@ -84,25 +86,11 @@ export interface Coupon {
   usableCuponNum?: number
   usedCouponNum?: number
   couponNum?: number
-  [key: string]: unknown
 }
 
-/** One line of a coupon or reservation-right statement. */
-export interface CouponSeqLine {
-  changeTypeName?: string
-  createTime?: string
-  changeAmount?: string | number
-  [key: string]: unknown
-}
+/** One line of a coupon or reservation-right statement: an account line without its balance. */
+export type CouponSeqLine = Pick<SeqEntry, 'changeTypeName' | 'createTime' | 'changeAmount'>
 
-export interface Notice {
-  id?: Id
-  title?: string
-  [key: string]: unknown
-}
-
-export interface News {
-  id?: Id
-  title?: string
-  [key: string]: unknown
-}
+/** The home tab reads notices and news as their lists send them. */
+export type Notice = NoticeEntry
+export type News = NewsEntry
