@@ -1,8 +1,7 @@
 // Pieces shared by the money screens: the cashier's amounts, the allow-list in front of the
 // external-link opener, the receiving bank account setting.
 import { payLinkHosts, setting } from '../../config'
-import { log, setClipboardData } from '../../platform'
-import { msg } from '../../utils/helpers'
+import { log } from '../../platform'
 import type { PayOrderInfo } from '../../types/payment'
 import { notNumber, type Check } from '../../utils/form'
 import { given, isRecord, readJson } from '../../utils/values'
@@ -116,8 +115,3 @@ export function sendCodeBody(f: QuickPayFields) {
   }
 }
 
-/** Copies a text and says how it went. */
-export async function copyText(text: string): Promise<void> {
-  if (await setClipboardData(text)) msg('复制成功', 1500, false, 'success')
-  else msg('复制失败')
-}
