@@ -55,3 +55,25 @@ export interface CartItem {
 /** The ticked cart rows: a non-empty array of records with an `id`. */
 export const isCartItems = (v: unknown): v is CartItem[] =>
   Array.isArray(v) && v.length > 0 && v.every((it) => isRecord(it) && it.id !== undefined && it.id !== null)
+
+/** One goods as a detail screen holds it; list entries carry fewer fields. */
+export interface Goods {
+  id: Id
+  name?: string
+  subtitle?: string
+  price?: string | number
+  marketPrice?: string | number
+  maxIntegralPrice?: string | number
+  mainPicUrl?: string
+  displayPicUrl?: string[]
+  detail?: string
+  goodsTypeCode?: string
+  inventory?: string | number
+  goodsSpecVoList?: GoodsSpec[]
+  awardPointsTypeCode?: string
+  awardPointsTypeName?: string
+  awardLovePoints?: string | number
+  /** what an exchange goods costs: coupons and points */
+  couponNumber?: string | number
+  integralPrice?: string | number
+}

@@ -1,4 +1,5 @@
 // Amounts the client computes, in integer cents.
+import type { CartItem } from '../types/order'
 
 /** Integer cents for any amount the client computes. */
 export function toCents(v: unknown): number {
@@ -27,4 +28,9 @@ export function centsText(cents: number): string {
 
 export function fromCents(c: number): string {
   return (c / 100).toFixed(2)
+}
+
+/** Every row's price × quantity, in cents: the cart checkout's total. */
+export function cartTotal(rows: readonly CartItem[]): number {
+  return rows.reduce((sum, r) => sum + toCents(r.price) * (Math.trunc(Number(r.quantity)) || 0), 0)
 }

@@ -2,7 +2,9 @@
 import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { ListState } from './list'
 import { isRecord, type Rec } from './values'
-import type { Reply } from './request'
+import { log, usePage } from '../platform'
+import type { Id } from '../types/common'
+import { get, type Reply } from './request'
 import { wireTriggers, type Triggered } from './triggers'
 
 export interface RecordOptions<T> extends Triggered {
@@ -52,4 +54,20 @@ export function useRecord<T extends object = Rec>(load: () => Promise<Reply<unkn
     reload,
     clear,
   }
+}
+
+/** Nothing is asked without an id: the load fails and logs `missing`. */
+export function byId(id: () => Id, load: (id: Id) => Promise<Reply<unknown>>, missing = 'detail opened without an id'): () => Promise<Reply<unknown>> {
+  return async () => {
+    const now = id()
+    if (now !== '') return load(now)
+    log(missing)
+    return { kind: 'status', status: 404, body: null }
+  }
+}
+
+/** The detail at `address` of the `id` in the screen's query. */
+export function byQueryId(address: (id: Id) => string): () => Promise<Reply<unknown>> {
+  const id = usePage().query.id ?? ''
+  return byId(() => id, (i) => get(address(i)))
 }

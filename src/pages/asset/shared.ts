@@ -1,9 +1,9 @@
 // The wallet's rules: which rows and tiles an account set shows, the sign-in gate of its doors,
 // the checks of the money forms, and the account handed over in `data`.
 import { ref, type Ref } from 'vue'
-import { loginRoute } from '../../config'
+import { loginRoute, setting } from '../../config'
 import type { RoutePath } from '../../routes'
-import { getCurrentPages, navigateBack, navigateTo, onUnload, redirectTo, usePage } from '../../platform'
+import { getCurrentPages, log, navigateBack, navigateTo, onUnload, redirectTo, usePage } from '../../platform'
 import { notNumber, useSubmit, type Check, type SubmitOptions } from '../../utils/form'
 import { fromQuery, hasFields, url } from '../../utils/handover'
 import { useList } from '../../utils/list'
@@ -11,6 +11,7 @@ import { get, path, type Reply } from '../../utils/request'
 import type { UserInfo } from '../../types/user'
 import type { Account, AccountsStatistics } from '../../types/wallet'
 import { useRecord } from '../../utils/record'
+import { isRecord, readJson } from '../../utils/values'
 
 export const BUSINESS_AWARD: RoutePath = 'pages/award/business_award'
 /** What every screen says when the account it was handed cannot be read. */
@@ -196,3 +197,39 @@ export function useCapitalPassword(): Ref<string> {
   })
   return capital_password
 }
+
+/** The operator's receiving bank account, in the order of its rows. */
+export interface ReceivingBankAccount {
+  /** the platform that receives the transfer, named in the section title */
+  platformName: string
+  accountName: string
+  accountNo: string
+  bankName: string
+  /** interbank clearing number */
+  unionNo: string
+  region: string
+  bankShortName: string
+}
+
+const DEMO_BANK_ACCOUNT: ReceivingBankAccount = {
+  platformName: 'Norvale平台',
+  accountName: '诺维数字科技（杭州）有限公司',
+  accountNo: '3301040160012345678',
+  bankName: '中国工商银行股份有限公司杭州西湖支行',
+  unionNo: '102331000123',
+  region: '浙江省杭州市',
+  bankShortName: '工商银行',
+}
+
+const BANK_FIELDS = Object.keys(DEMO_BANK_ACCOUNT) as Array<keyof ReceivingBankAccount>
+
+/** The build setting when it holds all seven fields as texts; the demo account otherwise. */
+export function receivingBankAccount(raw = setting('receivingBankAccount')): ReceivingBankAccount {
+  if (raw.trim() === '') return DEMO_BANK_ACCOUNT
+  const rec = readJson(raw, isBankAccount, 'receiving bank account setting')
+  if (rec) return Object.fromEntries(BANK_FIELDS.map((k) => [k, rec[k]])) as unknown as ReceivingBankAccount
+  log('receiving bank account setting unreadable; the demo account is shown')
+  return DEMO_BANK_ACCOUNT
+}
+
+const isBankAccount = (v: unknown): v is ReceivingBankAccount => isRecord(v) && BANK_FIELDS.every((k) => typeof v[k] === 'string')

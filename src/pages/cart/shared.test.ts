@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { centsText } from '../../utils/money'
-import { cartTotal, shownQuantity, totalCents } from './shared'
+import { shownQuantity, totalCents } from './shared'
+import { cartTotal } from '../../utils/money'
 
 const row = (price: string | number, quantity: number, checked = true, stock = 99) => ({ id: 1, price, quantity, stock, checked })
 

@@ -1,4 +1,5 @@
 // The cart's sums: integer cents, so 0.1 + 0.2 is 0.3 and 19.9 × 3 is 59.7.
+import { cartTotal } from '../../utils/money'
 import { toCents } from '../../utils/money'
 import type { CartItem } from '../../types/order'
 
@@ -7,11 +8,6 @@ export function shownQuantity(row: CartItem): number {
   const q = Number(row.quantity ?? 0)
   const stock = Number(row.stock)
   return Number.isFinite(stock) && stock >= 1 && q > stock ? stock : q
-}
-
-/** Every row's price × quantity, in cents: the cart checkout's total. */
-export function cartTotal(rows: readonly CartItem[]): number {
-  return rows.reduce((sum, r) => sum + toCents(r.price) * (Math.trunc(Number(r.quantity)) || 0), 0)
 }
 
 /**

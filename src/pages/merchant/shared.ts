@@ -7,7 +7,7 @@ import { get, path, type Reply } from '../../utils/request'
 import { useSubmit, type Check } from '../../utils/form'
 import type { BusinessRecord, MerchantWriteBody } from '../../types/merchant'
 import { asText } from '../../utils/values'
-import { byId } from '../news/shared'
+import { byId } from '../../utils/record'
 
 export const SETTLE_PLACEHOLDERS = {
   intro: '录入10~100字商家简介可以让用户更好的了解您公司的情况,提高广告投放几率',

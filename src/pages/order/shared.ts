@@ -87,7 +87,7 @@ export function calcTotal(price: unknown, quantity: number, selected: Coupon | n
 }
 
 // The cart checkout sums the rows as the cart does.
-export { cartTotal } from '../cart/shared'
+export { cartTotal } from '../../utils/money'
 
 // ---- addresses -----------------------------------------------------------------------------
 

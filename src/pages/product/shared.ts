@@ -2,32 +2,11 @@
 // hand-over, the goods grids' paging, and the slice of a long list that is in the page.
 import { cutChars } from '../../utils/format'
 import { computed, ref, watch, type Ref } from 'vue'
-import type { Id } from '../../types/common'
-import type { CreateOrderGoods, GoodsSpec } from '../../types/order'
+import type { CreateOrderGoods, Goods, GoodsSpec } from '../../types/order'
+
+export type { Goods }
 import { records } from '../../utils/list'
 import { isRecord } from '../../utils/values'
-
-/** One goods as a detail screen holds it; list entries carry fewer fields. */
-export interface Goods {
-  id: Id
-  name?: string
-  subtitle?: string
-  price?: string | number
-  marketPrice?: string | number
-  maxIntegralPrice?: string | number
-  mainPicUrl?: string
-  displayPicUrl?: string[]
-  detail?: string
-  goodsTypeCode?: string
-  inventory?: string | number
-  goodsSpecVoList?: GoodsSpec[]
-  awardPointsTypeCode?: string
-  awardPointsTypeName?: string
-  awardLovePoints?: string | number
-  /** what an exchange goods costs: coupons and points */
-  couponNumber?: string | number
-  integralPrice?: string | number
-}
 
 /** The price a spec is sold at: its own, or the goods' when it has none. */
 export function specPrice(spec: GoodsSpec, goods: Goods): string | number {
