@@ -20,6 +20,7 @@ const step = async (name, cmd, args, env = {}) => {
 
 await step('type check', 'node_modules/.bin/vue-tsc', ['-b'])
 await step('import cycles', 'node', ['scripts/cycles.mjs', 'src'])
+await step('rooms', 'node', ['scripts/rooms.mjs', 'src'])
 await step('unit and screen tests', 'node_modules/.bin/vitest', ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`])
 
 const chromium = findChromium()
