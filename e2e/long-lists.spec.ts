@@ -7,7 +7,6 @@ import { LONG_SCREENS, allowedRows } from '../scripts/long-screens'
 // step or by page.
 const notYetShownByStep = new Set<string>([
   'delivery tracking',
-  'feedback conversation',
   'asset statement',
   'auction records',
   'barter orders',
@@ -16,11 +15,7 @@ const notYetShownByStep = new Set<string>([
   'pick-up list',
   'auction room',
   'entrust orders',
-  'prize wheel',
-  'merchant tab',
   'special sale',
-  'votes',
-  'news',
 ])
 
 const COUNT = 10000

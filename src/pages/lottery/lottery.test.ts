@@ -202,3 +202,22 @@ describe('prize wheel: draws', () => {
     expect(modals).toHaveLength(0)
   })
 })
+
+describe('prize wheel: a server with thousands of prizes', () => {
+  it('draws every sector in a few dozen elements and still turns to the last prize', async () => {
+    const prizes = Array.from({ length: 10000 }, (_, i) => ({ prizeId: i + 1, prizeName: `奖品${i + 1}`.repeat(500), prizeStock: 1 }))
+    answer('/prizeList', prizes)
+    answer('/luckDraw', { prizeId: 10000 }, 'success', '', 'post')
+    const { app, tap, turn } = await open()
+    const turnGroup = app.page().find('[data-test="wheel-turn"]')
+    expect(turnGroup.findAll(':scope > g').length).toBeLessThanOrEqual(40)
+    const wedges = turnGroup.findAll('path').reduce((n, p) => n + (p.attributes('d') ?? '').split('M 0 0').length - 1, 0)
+    expect(wedges).toBe(10000)
+    expect((app.page().find('.wheel__disc').attributes('aria-label') ?? '').length).toBeLessThan(2000)
+    await tap()
+    // The last of 10,000 sectors ends at 360°: its middle comes under the pointer after 0.018°.
+    expect(turnGroup.attributes('style')).toContain('rotate(720.018deg)')
+    await turn()
+    expect(modals.map((m) => m.content)).toEqual([`恭喜您，获得 ${prizes[9999].prizeName}`])
+  })
+})
