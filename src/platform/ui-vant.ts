@@ -4,8 +4,9 @@ import { showToast as vToast, showLoadingToast, closeToast, showConfirmDialog, s
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type { UiImpl } from './uiTypes'
+import { inTurns } from './turns'
 
-export const vantUi: UiImpl = {
+const drawn: UiImpl = {
   toast(o) {
     vToast({
       message: o.title,
@@ -46,3 +47,5 @@ export const vantUi: UiImpl = {
 async function alertThen(text: string): Promise<void> {
   await showDialog({ message: text, confirmButtonText: '确定' }).catch(() => undefined)
 }
+
+export const vantUi: UiImpl = inTurns(drawn)

@@ -7,8 +7,8 @@ let openDialogs: Array<(r: { confirm: boolean; cancel: boolean }) => void> = []
 const at = () => `${Date.now() - start}`
 let start = 0
 
-vi.mock('./ui-vant', () => ({
-  vantUi: {
+vi.mock('./ui-vant', async () => ({
+  vantUi: (await import('./turns')).inTurns({
     toast: (o: ToastOptions) => void drawn.push(`${at()} toast ${o.title}`),
     loading: (title: string) => void drawn.push(`${at()} loading ${title}`),
     hideLoading: () => void drawn.push(`${at()} close`),
@@ -17,10 +17,11 @@ vi.mock('./ui-vant', () => ({
       return new Promise((done) => openDialogs.push(done))
     },
     alert: (text: string) => void drawn.push(`${at()} alert ${text}`),
-  } satisfies UiImpl,
+  } satisfies UiImpl),
 }))
 
 const ui = await import('./ui')
+const { LOADING_SEEN_MS } = await import('./turns')
 
 beforeEach(() => {
   // The library's own layer, not the tests' recorder.
@@ -44,15 +45,15 @@ describe('toasts and loading indicators take turns', () => {
     await vi.runAllTimersAsync()
     expect(drawn).toEqual([
       '0 loading 奖品准备中...',
-      `${ui.LOADING_SEEN_MS} toast 活动未开始`,
-      `${ui.LOADING_SEEN_MS + 1500} toast 获取奖品失败`,
-      `${ui.LOADING_SEEN_MS + 3000} close`,
+      `${LOADING_SEEN_MS} toast 活动未开始`,
+      `${LOADING_SEEN_MS + 1500} toast 获取奖品失败`,
+      `${LOADING_SEEN_MS + 3000} close`,
     ])
   })
 
   it.each([
     ['a toast keeps its whole duration', () => ui.showToast({ title: '保存成功', duration: 2000 }), ['0 toast 保存成功', '2000 close']],
-    ['a loading indicator taken down at once is still seen', () => (ui.showLoading('加载中'), ui.hideLoading()), ['0 loading 加载中', `${ui.LOADING_SEEN_MS} close`]],
+    ['a loading indicator taken down at once is still seen', () => (ui.showLoading('加载中'), ui.hideLoading()), ['0 loading 加载中', `${LOADING_SEEN_MS} close`]],
   ])('%s', async (_, make, expected) => {
     await vi.runAllTimersAsync()
     drawn.length = 0

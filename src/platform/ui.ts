@@ -68,93 +68,14 @@ function plainToast(text: string, duration = 1500): void {
   setTimeout(() => el.remove(), duration)
 }
 
-/** How long a loading indicator stays up at least, so that one taken down at once is still seen. */
-export const LOADING_SEEN_MS = 300
-
-type Notice =
-  | { kind: 'toast'; o: ToastOptions }
-  | { kind: 'loading'; title: string; mask: boolean; done: boolean }
-
-// The library has one toast at a time, and each call replaces the one shown. Toasts and loading
-// indicators therefore take turns here, in the order made: a toast for its whole duration, a
-// loading indicator until it is taken down (or a toast follows it), but never shorter than
-// LOADING_SEEN_MS. The turn starts once the notice is drawn, not while the library loads.
-const notices: Notice[] = []
-let shown: Notice | null = null
-let shownSince = 0
-let turnTimer: ReturnType<typeof setTimeout> | undefined
-
-function queueNotice(n: Notice): void {
-  // A toast takes the place of the loading indicator before it, as the library's own would.
-  if (n.kind === 'toast') endLoading()
-  notices.push(n)
-  nextNotice()
-}
-
-function nextNotice(): void {
-  if (shown) return
-  const n = notices.shift()
-  if (!n) return
-  shown = n
-  shownSince = 0
-  later(
-    (ui) => {
-      if (n.kind === 'toast') {
-        ui.toast({ ...n.o, duration: 0 })
-        turnTimer = setTimeout(() => endTurn(ui), n.o.duration ?? 1500)
-      } else {
-        ui.loading(n.title, n.mask)
-        shownSince = Date.now()
-        if (n.done) waitOutLoading(ui)
-      }
-    },
-    () => {
-      if (n.kind === 'toast') plainToast(n.o.title, n.o.duration)
-      turnTimer = setTimeout(() => endTurn(null), n.kind === 'toast' ? n.o.duration ?? 1500 : 0)
-    },
-  )
-}
-
-function endTurn(ui: UiImpl | null): void {
-  clearTimeout(turnTimer)
-  shown = null
-  if (notices.length === 0) ui?.hideLoading()
-  nextNotice()
-}
-
-function waitOutLoading(ui: UiImpl): void {
-  clearTimeout(turnTimer)
-  turnTimer = setTimeout(() => endTurn(ui), Math.max(0, shownSince + LOADING_SEEN_MS - Date.now()))
-}
-
-/** Takes down the latest loading indicator, shown or still waiting its turn. */
-function endLoading(): void {
-  const waitingOne = [...notices].reverse().find((n) => n.kind === 'loading')
-  const n = waitingOne ?? (shown?.kind === 'loading' ? shown : null)
-  if (!n || n.kind !== 'loading' || n.done) return
-  n.done = true
-  if (n === shown && shownSince && loaded) waitOutLoading(loaded)
-}
-
-// Dialogs take turns too: a second one waits until the first has been answered.
-let dialogs: Promise<unknown> = Promise.resolve()
-
-function inTurn<T>(open: () => Promise<T>): Promise<T> {
-  const turn = dialogs.then(open)
-  dialogs = turn.catch(() => undefined)
-  return turn
-}
-
 const vantUi: UiImpl = {
-  toast: (o) => queueNotice({ kind: 'toast', o }),
-  loading: (title, mask) => queueNotice({ kind: 'loading', title, mask, done: false }),
-  hideLoading: () => endLoading(),
-  modal: (o) => inTurn(() => new Promise((done) => {
+  toast: (o) => later((ui) => ui.toast(o), () => plainToast(o.title, o.duration)),
+  loading: (title, mask) => later((ui) => ui.loading(title, mask)),
+  hideLoading: () => later((ui) => ui.hideLoading()),
+  modal: (o) => new Promise((done) => {
     later((ui) => void ui.modal(o).then(done), () => done({ confirm: false, cancel: true }))
-  })),
-  alert: (text) => void inTurn(() => new Promise<void>((done) => {
-    later((ui) => ui.alertThen ? void ui.alertThen(text).then(done) : (ui.alert(text), done()), () => (plainToast(text, 3000), done()))
-  })),
+  }),
+  alert: (text) => later((ui) => ui.alert(text), () => plainToast(text, 3000)),
 }
 
 let impl: UiImpl = vantUi

@@ -81,19 +81,12 @@ describe('toasts and dialogs load on first use', () => {
         alert: (t: string) => seen.push(`alert ${t}`),
       },
     })
-    vi.useFakeTimers()
-    try {
-      ui.showLoading('加载中')
-      ui.hideLoading()
-      ui.showToast({ title: '网络异常，请稍后重试' })
-      await expect(ui.showModal({ content: '确认？' })).resolves.toEqual({ confirm: true, cancel: false })
-      ui.showAlert('完成')
-      await vi.runAllTimersAsync()
-      // Dialogs have their own turn; the toast follows the indicator once it has been seen.
-      expect(seen).toEqual(['loading 加载中', 'alert 完成', 'toast 网络异常，请稍后重试', 'hide'])
-    } finally {
-      vi.useRealTimers()
-    }
+    ui.showLoading('加载中')
+    ui.hideLoading()
+    ui.showToast({ title: '网络异常，请稍后重试' })
+    await expect(ui.showModal({ content: '确认？' })).resolves.toEqual({ confirm: true, cancel: false })
+    ui.showAlert('完成')
+    expect(seen).toEqual(['loading 加载中', 'hide', 'toast 网络异常，请稍后重试', 'alert 完成'])
   })
 
   it('a library that cannot be fetched (no network) still shows the toast text, and a modal answers cancel', async () => {

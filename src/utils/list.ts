@@ -3,7 +3,7 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { Reply } from './request'
 import { isRecord, type Rec } from './values'
-import { wireTriggers, type Triggered } from './triggers'
+import { onLoad, onPullDownRefresh, onReachBottom, onShow, usePage } from '../platform'
 
 
 /**
@@ -65,4 +65,33 @@ export function useList<T extends object = Rec>(load: () => Promise<Reply<unknow
   // A whole list asks again at the end of scroll, where its screen says so.
   wireTriggers(o.on, reload, reload)
   return { list, state: state as Readonly<Ref<ListState>>, reload, clear }
+}
+
+// When a loader of the kit loads: the page events it answers, wired once here rather than by
+// each screen.
+
+/**
+ * `load`: when the screen opens; `show`: each time it is shown, the first time included;
+ * `pullDown`: the pull-down gesture (its indicator stops with the reply); `reachBottom`: the end of
+ * scroll (the next page, or the next step of a long list).
+ */
+export type Trigger = 'load' | 'show' | 'pullDown' | 'reachBottom'
+
+export interface Triggered {
+  /** when the loader loads; none: the screen calls `reload` itself */
+  on?: readonly Trigger[]
+}
+
+export function wireTriggers(on: readonly Trigger[] | undefined, reload: () => Promise<unknown>, more?: () => unknown): void {
+  if (!on?.length) return
+  if (on.includes('load')) onLoad(() => void reload())
+  if (on.includes('show')) onShow(() => void reload())
+  if (on.includes('pullDown')) {
+    const page = usePage()
+    // A reply overtaken by a later reload comes back null; that reload stops the indicator.
+    onPullDownRefresh(async () => {
+      if ((await reload()) !== null) page.stopPullDownRefresh()
+    })
+  }
+  if (on.includes('reachBottom') && more) onReachBottom(() => void more())
 }

@@ -2,9 +2,8 @@
 // part that only later screens use, kept out of the app's start.
 import { computed, ref, shallowRef, watch, type Ref, type ShallowRef } from 'vue'
 import { onReachBottom } from '../platform'
-import { entriesOf, type ListOptions, type ListState } from './list'
+import { entriesOf, wireTriggers, type ListOptions, type ListState } from './list'
 import { get, type Reply } from './request'
-import { wireTriggers } from './triggers'
 import { isRecord, type Rec } from './values'
 
 export type FooterState = 'more' | 'loading' | 'noMore'

@@ -1,11 +1,10 @@
 // The kit's one-record load: the states of the list loaders, for a screen that shows one record.
 import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import type { ListState } from './list'
 import { isRecord, type Rec } from './values'
 import { log, usePage } from '../platform'
 import type { Id } from '../types/common'
 import { get, type Reply } from './request'
-import { wireTriggers, type Triggered } from './triggers'
+import { wireTriggers, type ListState, type Triggered } from './list'
 
 export interface RecordOptions<T> extends Triggered {
   /** the record sits in this field of `data` */
