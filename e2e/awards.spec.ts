@@ -27,7 +27,7 @@ test('division: the statement tab shows the division statement; the move lowers 
   await expect(page).toHaveURL(/\/pages\/award\/division_award$/)
   const screen = topPage(page)
   await expect(screen.locator('[data-test="enterprise"]')).toHaveCount(2)
-  await screen.locator('.van-tab').filter({ hasText: '收入明细' }).click()
+  await screen.getByRole('tab', { name: '收入明细' }).click()
   await expect(screen.locator('.al__change')).toHaveText(['+40.00', '+26.00'])
   await expect(screen.locator('[data-test="usableAmount"]')).toHaveText('66.00')
   await screen.getByRole('button', { name: '提取到余额' }).click()

@@ -12,7 +12,7 @@ type App = Awaited<ReturnType<typeof mountApp>>
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 const lineTitles = (app: App) => app.page().findAll('[data-test="seq-line"] .al__type').map((n) => n.text())
 const lineChanges = (app: App) => app.page().findAll('[data-test="seq-line"] .al__change').map((n) => n.text())
-const tab = (app: App, title: string) => app.page().findAll('.van-tab').find((t) => t.text() === title)!
+const tab = (app: App, title: string) => app.page().findAll('[role="tab"]').find((t) => t.text() === title)!
 
 async function tapTwice(app: App) {
   const b = app.page().find('[data-test="withdraw"]')
