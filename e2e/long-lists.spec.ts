@@ -6,15 +6,7 @@ import { LONG_SCREENS, allowedRows } from '../scripts/long-screens'
 // Screens that still put the whole reply in the page; each leaves this list once it is shown by
 // step or by page.
 const notYetShownByStep = new Set<string>([
-  'delivery tracking',
   'asset statement',
-  'auction records',
-  'barter orders',
-  'barter warehouse',
-  'consignment records',
-  'pick-up list',
-  'auction room',
-  'entrust orders',
   'special sale',
 ])
 

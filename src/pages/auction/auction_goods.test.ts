@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { mountApp, settle } from '../../test/harness'
@@ -20,8 +20,13 @@ async function open(query = 'auction_session_id=301&auctionPayTypeCode=balance')
   const app = await mountApp(`/pages/auction/auction_goods?${query}`)
   const asked = () => onlyPath(sent, '/auction_record').map((s) => Object.fromEntries(s.url.searchParams))
   const tap = async (test: string) => {
-    await app.page().find(`[data-test="${test}"]`).trigger('click')
+    const button = app.page().find(`[data-test="${test}"]`)
+    await button.trigger('click')
     await settle()
+    // The page wheel loads with its first opening.
+    if (test === 'page-picker' && button.attributes('disabled') === undefined) {
+      await vi.waitFor(() => expect(document.body.querySelector('.van-picker-column__item')).not.toBeNull())
+    }
   }
   return { app, asked, tap, sent }
 }

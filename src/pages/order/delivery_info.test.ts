@@ -6,6 +6,7 @@ import { mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests, sentTo } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { url, toQuery } from '../../utils/handover'
+import { fire } from '../../platform/stack'
 
 const INFO = { orderId: 71, orderNo: 'SO202601080001', consigneeName: '张三', consigneeMobile: '13800000000', consigneeAddress: '上海市浦东新区 1 号', expressCompanyName: '顺丰', deliveryBillNo: 'SF1' }
 const open = (info: unknown) => mountApp(url('pages/order/delivery_info', { orderInfo: typeof info === 'string' ? info : toQuery(info as object) }))
@@ -34,7 +35,7 @@ describe('delivery tracking', () => {
     await settle()
     expect(onlyPath(sent, '/getOrderExpressInfo/SO202601080001')).toHaveLength(1)
     expect(steps(app).map((s) => s.find('.dl__context').text())).toEqual(['已签收', '派件中', '已发货'])
-    expect(steps(app).map((s) => s.classes('van-step--process'))).toEqual([true, false, false])
+    expect(steps(app).map((s) => s.classes('dl__step--active'))).toEqual([true, false, false])
   })
 
   it('the demo order\'s courier steps come from the stand-in', async () => {
@@ -84,5 +85,18 @@ describe('delivery tracking', () => {
     expect(app.page().find('[role="alert"]').text()).toBe('订单信息有误，无法查询物流')
     expect(sentTo(sent, '/getOrderExpressInfo')).toHaveLength(0)
     expect(steps(app)).toHaveLength(0)
+  })
+
+  it('a track of 10,000 steps puts 40 in the page, 40 more at each end of scroll, the first still the active one', async () => {
+    signInAs()
+    const track = Array.from({ length: 10000 }, (_, i) => ({ context: `站点${i}`, time: `t${i}` }))
+    standIn.use(http.get('*/getOrderExpressInfo/:no', () => HttpResponse.json({ code: 'success', message: '', data: track })))
+    const app = await open(INFO)
+    expect(steps(app)).toHaveLength(40)
+    fire(app.top()!, 'reachBottom')
+    await settle()
+    expect(steps(app)).toHaveLength(80)
+    expect(steps(app)[79]!.find('.dl__context').text()).toBe('站点79')
+    expect(steps(app).filter((s) => s.classes('dl__step--active')).map((s) => s.text())).toEqual(['站点0t0'])
   })
 })

@@ -4,6 +4,7 @@ import { cutChars } from '../../utils/format'
 import { navigateTo, onReachBottom } from '../../platform'
 import { url, toQuery } from '../../utils/handover'
 import { useList } from '../../utils/list'
+import { useShown } from '../../utils/paged'
 import { get, type QueryValue } from '../../utils/request'
 import type { RoutePath } from '../../routes'
 import type { GoodsCardRecord, PickUpItem } from '../../types/warehouse'
@@ -15,13 +16,14 @@ export const WHOLE_PAGE = 100
 /**
  * A list asked again on load, on every show and at the end of scroll, each time replacing what
  * is shown; the array sits in `result` of the reply's `data`, or is the `data` itself. Another code shows its message (the kit's default) and keeps the list.
+ * `shown` is the part in the page: a server may send thousands, so it grows a step at each end of scroll.
  */
 export function useWarehouseList<T extends object>(p: string | (() => string), query: () => Record<string, QueryValue>, where: 'result' | 'data' = 'result') {
   const field = where === 'result' ? 'result' : undefined
   const l = useList<T>(() => get(typeof p === 'function' ? p() : p, { query: query() }), { field, on: ['load', 'show'] })
   // No further page: the end of scroll asks for the whole list again.
   onReachBottom(() => void l.reload())
-  return l
+  return { ...l, shown: useShown(l.list, 40).shown }
 }
 
 export function pickUpItem(entry: GoodsCardRecord & { id: Id }): PickUpItem {
