@@ -32,11 +32,12 @@ export function entriesOf<T extends object>(reply: Reply<unknown>, field?: strin
 }
 
 /**
- * A list loaded whole. A reply that is not "success" leaves the list as it was and the state
- * "failed"; a reply to an older `reload` is dropped.
+ * The core of the whole-list and one-record loaders: `read` takes what a reply brings, undefined
+ * when the load failed. A failed load leaves the value as it was and the state "failed"; a reply
+ * to an older `reload` is dropped; `clear` forgets what is shown and drops a reply under way.
  */
-export function useList<T extends object = Rec>(load: () => Promise<Reply<unknown>>, o: ListOptions<T> = {}) {
-  const list = shallowRef<T[]>([]) as ShallowRef<T[]>
+export function useLoaded<V>(initial: V, load: () => Promise<Reply<unknown>>, read: (reply: Reply<unknown>) => V | undefined) {
+  const value = shallowRef(initial) as ShallowRef<V>
   const state = ref<ListState>('idle')
   let generation = 0
 
@@ -45,26 +46,38 @@ export function useList<T extends object = Rec>(load: () => Promise<Reply<unknow
     state.value = 'loading'
     const reply = await load()
     if (gen !== generation) return null
-    const items = entriesOf<T>(reply, o.field)
-    if (!items) {
+    const v = read(reply)
+    if (v === undefined) {
       state.value = 'failed'
-      return reply
+    } else {
+      value.value = v
+      state.value = 'done'
     }
-    list.value = o.keep ? items.filter(o.keep) : items
-    state.value = 'done'
     return reply
   }
 
-  /** Forgets what is shown; a reply still under way is dropped. */
   function clear(): void {
     generation += 1
-    list.value = []
+    value.value = initial
     state.value = 'idle'
   }
 
+  return { value, state: state as Readonly<Ref<ListState>>, reload, clear }
+}
+
+/**
+ * A list loaded whole. A reply that is not "success" leaves the list as it was and the state
+ * "failed"; a reply to an older `reload` is dropped.
+ */
+export function useList<T extends object = Rec>(load: () => Promise<Reply<unknown>>, o: ListOptions<T> = {}) {
+  const { value: list, state, reload, clear } = useLoaded<T[]>([], load, (reply) => {
+    const items = entriesOf<T>(reply, o.field)
+    if (!items) return undefined
+    return o.keep ? items.filter(o.keep) : items
+  })
   // A whole list asks again at the end of scroll, where its screen says so.
   wireTriggers(o.on, reload, reload)
-  return { list, state: state as Readonly<Ref<ListState>>, reload, clear }
+  return { list, state, reload, clear }
 }
 
 // When a loader of the kit loads: the page events it answers, wired once here rather than by
