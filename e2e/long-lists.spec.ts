@@ -6,8 +6,6 @@ import { LONG_SCREENS, allowedRows } from '../scripts/long-screens'
 // Screens that still put the whole reply in the page; each leaves this list once it is shown by
 // step or by page.
 const notYetShownByStep = new Set<string>([
-  'asset statement',
-  'special sale',
 ])
 
 const COUNT = 10000

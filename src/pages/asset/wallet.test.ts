@@ -274,15 +274,21 @@ describe('VC purchase', () => {
 })
 
 describe('statements', () => {
-  it('the account statement asks for 500 lines of every type, under "加载中", and shows the first 500 the server sends', async () => {
+  it('the account statement asks for 500 lines of every type, under "加载中", and shows the first 500 the server sends, 40 more at each end of scroll', async () => {
     signInAs(1001)
     const sent = recordRequests()
     const app = await mountApp('/pages/asset/my_assets_seq?id=3101')
     expect(onlyPath(sent, '/accounts/3101/seq')[0]!.url.search).toBe('?page_num=1&page_size=500&change_type_code=')
     expect(loadings).toEqual(['加载中'])
-    const lines = app.page().findAll('[data-test="line"]')
-    expect(lines).toHaveLength(500)
-    expect(lines[0]!.text()).toContain('余额 1288.50')
+    const lines = () => app.page().findAll('[data-test="line"]')
+    expect(lines()).toHaveLength(40)
+    expect(lines()[0]!.text()).toContain('余额 1288.50')
+    fire(app.top()!, 'reachBottom')
+    await settle()
+    expect(lines()).toHaveLength(80)
+    for (let i = 0; i < 20; i++) fire(app.top()!, 'reachBottom')
+    await settle()
+    expect(lines()).toHaveLength(500)
   })
 
   it.each([

@@ -5,6 +5,9 @@ import { toasts, toastTexts } from '../../test/fakes'
 import { button, fakeTimersEachTest, mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { navigateBack } from '../../platform'
+// The picker's sheet is loaded at the first tap; fetched here so that the tap resolves it at once.
+import 'vant/es/popup'
+import 'vant/es/popup/style/index'
 
 fakeTimersEachTest()
 
