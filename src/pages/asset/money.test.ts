@@ -9,6 +9,9 @@ import { navigateBack, navigateTo } from '../../platform'
 import { fire } from '../../platform/stack'
 import { toQuery, url } from '../../utils/handover'
 import { addFault } from '../../../server/faults'
+// The exchange's sheet loads at the first tap; fetched here so that the tap resolves it at once.
+import 'vant/es/popup'
+import 'vant/es/popup/style/index'
 
 const posts = (sent: Sent[], p: string) => onlyPath(sent, p).filter((s) => s.method === 'POST')
 
