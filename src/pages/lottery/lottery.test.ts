@@ -218,6 +218,6 @@ describe('prize wheel: a server with thousands of prizes', () => {
     // The last of 10,000 sectors ends at 360°: its middle comes under the pointer after 0.018°.
     expect(turnGroup.attributes('style')).toContain('rotate(720.018deg)')
     await turn()
-    expect(modals.map((m) => m.content)).toEqual([`恭喜您，获得 ${prizes[9999].prizeName}`])
+    expect(modals.map((m) => m.content)).toEqual([`恭喜您，获得 ${prizes[9999]?.prizeName}`])
   })
 })
