@@ -50,6 +50,35 @@ describe('auction room', () => {
     app.unmount()
   })
 
+  it('a server that sends more than six sessions still has the room show the first six', async () => {
+    const session = (id: number) => ({ id, name: `专场${id}`, status: 'ongoing', statusName: '进行中' })
+    standIn.use(http.get('*/auction_session', () => HttpResponse.json({ code: 'success', message: '', data: Array.from({ length: 10000 }, (_, i) => session(i + 1)) })))
+    const { app } = await open()
+    expect(app.page().findAll('[data-test="session"]').map((e) => e.text().slice(3, 6))).toEqual(['专场1', '专场2', '专场3', '专场4', '专场5', '专场6'])
+    app.unmount()
+  })
+
+  it('until the sessions arrive only the first section stands, so they push nothing down', async () => {
+    let answer = () => {}
+    standIn.use(http.get('*/auction_session', () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 'success', message: '', data: [] }))))))
+    const { app } = await open()
+    expect(app.page().findAll('.room__heading').map((h) => h.text())).toEqual(['新手拍卖场'])
+    answer()
+    await settle()
+    expect(app.page().findAll('.room__heading')).toHaveLength(4)
+    app.unmount()
+  })
+
+  it.each([
+    ['a refusal', { status: 200, body: { code: 'fail', message: '专场维护中', data: null } }],
+    ['no reply', { drop: true }],
+  ])('the later sections wait for the sessions, so their arrival moves nothing, and come all the same after %s', async (_, fault) => {
+    addFault({ path: '/auction_session', ...fault })
+    const { app } = await open()
+    expect(app.page().findAll('.room__heading')).toHaveLength(4)
+    app.unmount()
+  })
+
   it('"余额区" opens the item list at once, without a request', async () => {
     const { app, sent, tap } = await open()
     const before = sent.length

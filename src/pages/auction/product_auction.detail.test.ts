@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, expect, it } from 'vitest'
+import { afterEach, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { mountApp } from '../../test/harness'
@@ -13,6 +13,8 @@ it('the item description is shown sanitised, its pictures capped at the screen w
   standIn.use(http.get('*/auction_record/auction_info/:id', () =>
     HttpResponse.json({ code: 'success', message: '', data: { id: 1, status: 'on_auction', statusName: '拍卖中', detail } })))
   const app = await mountApp('/pages/auction/product_auction?id=1')
+  // The description control loads after the screen.
+  await vi.waitFor(() => expect(app.page().find('.nv-rich img').exists()).toBe(true))
   const rich = app.page().find('.nv-rich')
   expect(rich.text()).toContain('好物')
   expect(rich.html()).not.toMatch(/onerror|<script|javascript:/i)

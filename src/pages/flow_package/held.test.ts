@@ -7,6 +7,7 @@ import { heldState } from '../../../server/handlers/held'
 import { fire } from '../../platform/stack'
 import { navigateBack, navigateTo } from '../../platform'
 import { recordRequests, sentTo } from '../../test/requests'
+import { stateStyle } from '../warehouse/stateColor'
 
 const LIST = '/pages/warehouse/warehouse_novice'
 const detailOf = (id: string | number) => `/pages/flow_package/user_flow_package_detail?id=${id}`
@@ -20,7 +21,8 @@ describe('held packets list', () => {
     expect(cards[1]!.text()).toContain('价格(元)：1000.00')
     expect(cards[1]!.text()).toContain('周期(天)：30')
     expect(cards[1]!.text()).toContain('归属商家：诺瓦便利店（滨江店）')
-    expect(cards[1]!.find('[data-test="state"]').attributes('style')).toContain('color: #19be6b')
+    // the server's green, darkened to read on the white card
+    expect(cards[1]!.find('[data-test="state"]').attributes('style')).toContain(`color: ${stateStyle('#19be6b')!.color}`)
     // the new packet sends no colour
     expect(cards[0]!.find('[data-test="state"]').attributes('style')).toBeUndefined()
     expect(app.page().find('.nv-empty').exists()).toBe(false)
