@@ -1,7 +1,5 @@
 // The cart's sums: integer cents, so 0.1 + 0.2 is 0.3 and 19.9 × 3 is 59.7.
-import type { Directive } from 'vue'
-import { cartTotal } from '../../utils/money'
-import { toCents } from '../../utils/money'
+import { cartTotal, toCents } from '../../utils/money'
 import type { CartItem } from '../../types/order'
 
 /** The quantity the row's stepper shows: the cart's, held to the stock when above it. */
@@ -17,18 +15,4 @@ export function shownQuantity(row: CartItem): number {
  */
 export function totalCents(rows: readonly CartItem[]): number {
   return cartTotal(rows.filter((r) => r.checked))
-}
-
-// The kit's number stepper names neither its two buttons nor its field; a screen reader needs both.
-const STEPPER_NAMES: readonly (readonly [string, string])[] = [
-  ['.van-stepper__minus', '减少数量'],
-  ['.van-stepper__input', '数量'],
-  ['.van-stepper__plus', '增加数量'],
-]
-
-/** `v-stepper-names` on a `van-stepper`: names its buttons and its field. */
-export const vStepperNames: Directive<HTMLElement> = {
-  mounted(el) {
-    for (const [part, name] of STEPPER_NAMES) el.querySelector(part)?.setAttribute('aria-label', name)
-  },
 }
