@@ -1,5 +1,5 @@
 // The cart's sums: integer cents, so 0.1 + 0.2 is 0.3 and 19.9 × 3 is 59.7.
-import { cartTotal, toCents } from '../../utils/money'
+import { cartTotal } from '../../utils/money'
 import type { CartItem } from '../../types/order'
 
 /** The quantity the row's stepper shows: the cart's, held to the stock when above it. */
