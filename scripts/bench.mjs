@@ -6,20 +6,25 @@
 // Parts: BENCH_CORE=0 (sizes, navigation, memory, picker), BENCH_SWEEP=0 (the cold sweep),
 // BENCH_AXE=0 (axe-core in the sweep), BENCH_MANY=0 (the long lists), BENCH_LIGHTHOUSE=0;
 // BENCH_LH_RUNS=3 takes the median of three Lighthouse runs; BENCH_JOBS routes at a time (4).
-// Before and after from one run: BENCH_REV=<commit> builds that commit in a temporary worktree
-// and sweeps it too; BENCH_DIR=<built folder> sweeps that folder instead of this tree's build
+// Before and after from one run: BENCH_REV=<commit> builds that commit in a worktree under
+// node_modules/.cache (the build is kept for the next run) and sweeps it first, then prints both
+// side by side; BENCH_DIR=<built folder> sweeps that folder instead of this tree's build
 // (built for NORVALE_API=http://127.0.0.1:<BENCH_PORT>). BENCH_ROUTES=<regexp> sweeps only the
-// routes it matches.
+// routes it matches. A screen that does not settle in BENCH_LIMIT_S seconds (15) is reported so.
 import { execFileSync, execSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { ensureInstalled, findChromium } from './lib.mjs'
-import { buildRevision, coldSweep, manySweep, printCold, printMany, serve } from './bench-sweep.mjs'
+import {
+  buildRevision, coldSweep, manySweep, printColdCompare, printColdHead, printColdRow, printColdSummary,
+  printManyCompare, printManyHead, printManyRow, printManySummary, serve,
+} from './bench-sweep.mjs'
 
 ensureInstalled()
 const PORT = Number(process.env.BENCH_PORT || 4399)
-const OUT = 'node_modules/.cache/norvale-bench'
+// A build per port: benches on other ports may be building at the same time.
+const OUT = `node_modules/.cache/norvale-bench-${PORT}`
 const origin = `http://127.0.0.1:${PORT}`
 // The screen a tap opens and the control that opens it.
 const FROM = process.env.BENCH_FROM || '/pages/user/user'
@@ -194,40 +199,51 @@ try {
 try {
   if (on('BENCH_LIGHTHOUSE')) await lighthouseRows()
 } finally {
-  server.stop()
+  await server.stop()
 }
 }
 
-// The sweeps: this tree (or BENCH_DIR), and the revision to compare with when one is given.
+// The sweeps: the revision to compare with when one is given, then this tree (or BENCH_DIR). Both
+// are served in turn on the bench port by this tree's stand-in, which the older build was built
+// to ask, so both get the same records and the long lists.
 if (on('BENCH_SWEEP') || on('BENCH_MANY')) {
   const builds = []
   if (process.env.BENCH_REV) {
-    const revOut = `${OUT}-rev`
-    const sha = buildRevision(process.env.BENCH_REV, revOut, `http://127.0.0.1:${PORT + 1}`)
-    builds.push({ label: `before: ${sha}`, dir: revOut, port: PORT + 1 })
+    const { sha, out } = buildRevision(process.env.BENCH_REV, origin)
+    builds.push({ label: `before: ${sha}`, dir: out })
   }
-  builds.push({ label: process.env.BENCH_DIR ? `after: ${process.env.BENCH_DIR}` : 'this tree', dir: DIR, port: PORT })
+  builds.push({ label: process.env.BENCH_DIR ? `after: ${process.env.BENCH_DIR}` : builds.length ? 'after: this tree' : 'this tree', dir: DIR })
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] })
   try {
     const only = new RegExp(process.env.BENCH_ROUTES || '')
     const paths = routes.map((r) => `/${r.path}`).filter((p) => only.test(p))
     const jobs = Math.max(1, Number(process.env.BENCH_JOBS || 4))
+    // The asset statement also with heavy rows: a hundred of 100 KB of text each.
+    const heavy = LONG_SCREENS.filter((x) => x.name === 'asset statement').map((x) => ({ ...x, name: `${x.name}, 100 × 100 KB`, count: 100, rowTextKb: 100 }))
+    const screens = [...LONG_SCREENS, ...heavy].filter((x) => only.test(x.path))
     const cold = []
     const many = []
     for (const b of builds) {
-      const s = await serve(b.dir, b.port)
+      const s = await serve(b.dir, PORT)
       try {
-        if (on('BENCH_SWEEP')) cold.push([b.label, await coldSweep(browser, s.origin, paths, { axe: on('BENCH_AXE'), jobs })])
-        // The asset statement also with heavy rows: a hundred of 100 KB of text each.
-        const heavy = LONG_SCREENS.filter((x) => x.name === 'asset statement').map((x) => ({ ...x, name: `${x.name}, 100 × 100 KB`, count: 100, rowTextKb: 100 }))
-        const screens = [...LONG_SCREENS, ...heavy].filter((x) => only.test(x.path))
-        if (on('BENCH_MANY')) many.push([b.label, await manySweep(browser, s.origin, screens)])
+        if (on('BENCH_SWEEP')) {
+          printColdHead(b.label)
+          const results = await coldSweep(browser, s.origin, paths, { axe: on('BENCH_AXE'), jobs, onRow: printColdRow })
+          printColdSummary(b.label, results)
+          cold.push({ label: b.label, results })
+        }
+        if (on('BENCH_MANY')) {
+          printManyHead(b.label, 10000)
+          const results = await manySweep(browser, s.origin, screens, { onRow: printManyRow })
+          printManySummary(results)
+          many.push({ label: b.label, results })
+        }
       } finally {
-        s.stop()
+        await s.stop()
       }
     }
-    for (const [label, r] of cold) printCold(label, r)
-    for (const [label, r] of many) printMany(label, r, 10000)
+    if (cold.length === 2) printColdCompare(cold)
+    if (many.length === 2) printManyCompare(many)
   } finally {
     await browser.close()
   }
