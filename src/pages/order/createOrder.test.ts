@@ -11,6 +11,9 @@ import { ordersState } from '../../../server/handlers/orders'
 import { cartOf } from '../../../server/data/shop'
 // Loaded at the first tap; fetched here so that the tap resolves it at once.
 import './CouponSheet.vue'
+import '../../components/PasswordDialog.vue'
+import 'vant/es/stepper'
+import 'vant/es/stepper/style/index'
 import { confirmOrder, dialogOpen, dialogValue, typeAndConfirm, withData, type App } from '../../test/kits/order'
 
 const earphones = { id: 3003, mainPicUrl: '/static/demo/packet-4.svg', marketPrice: '29.90', name: '云感降噪蓝牙耳机', price: '19.90', spec: { id: 30031, name: '标准版', price: '19.90', inventory: 30, selected: true } }

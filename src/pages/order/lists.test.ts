@@ -38,7 +38,7 @@ describe('my orders', () => {
   it.each([['2', 'shipment_express', 2], ['', '', 0], ['7', '', 0], ['-1', '', 0], ['abc', '', 0]])('state %s opens its tab and asks for %s only', async (state, code, tab) => {
     const { app, sent } = await open(`/pages/order/order${state ? `?state=${state}` : ''}`)
     expect(listAsks(sent)).toEqual([`${code}:1`])
-    expect(app.page().find('.van-tab--active').text()).toBe(['全部', '待发货', '待收货', '已完成'][tab])
+    expect(app.page().find('[role="tab"][aria-selected="true"]').text()).toBe(['全部', '待发货', '待收货', '已完成'][tab])
   })
 
   it('cards: one line, several lines, none, and the buttons of each status', async () => {
@@ -76,7 +76,7 @@ describe('my orders', () => {
   it('a late reply is written only into the tab that asked for it', async () => {
     addFault({ path: '/orders', delayMs: 300, times: 1 })
     const { app } = await open('/pages/order/order')
-    await app.page().findAll('.van-tab')[2]!.trigger('click')
+    await app.page().findAll('[role="tab"]')[2]!.trigger('click')
     await vi.advanceTimersByTimeAsync(50)
     await settle()
     expect(pane(app, 2).findAll('[data-test="order-card"]')).toHaveLength(2)
@@ -84,6 +84,33 @@ describe('my orders', () => {
     await settle()
     expect(pane(app, 2).findAll('[data-test="order-card"]')).toHaveLength(2)
     expect(pane(app, 0).findAll('[data-test="order-card"]')).toHaveLength(30)
+  })
+
+  it.each([
+    ['a long swipe to the left', 0, -200, 1, [':1', 'wait_shipment:1']],
+    ['a long swipe to the right', 2, 200, 1, ['shipment_express:1', 'wait_shipment:1']],
+    ['a short drag', 0, -20, 0, [':1']],
+    ['a swipe past the first tab', 0, 200, 0, [':1']],
+    ['a swipe past the last tab', 3, -200, 3, ['completed:1']],
+  ])('%s turns to its neighbour only when there is one, and asks for that tab', async (_, from, dx, to, asks) => {
+    const { app, sent } = await open(`/pages/order/order?state=${from}`)
+    const win = app.page().find('.orders__window')
+    const at = (x: number) => ({ touches: [{ clientX: x, clientY: 300 }] })
+    await win.trigger('touchstart', at(180))
+    await win.trigger('touchmove', at(180 + dx / 2))
+    await win.trigger('touchmove', at(180 + dx))
+    await vi.advanceTimersByTimeAsync(400)
+    await win.trigger('touchend', { touches: [] })
+    await settle()
+    expect(app.page().find('[role="tab"][aria-selected="true"]').text()).toBe(['全部', '待发货', '待收货', '已完成'][to])
+    expect(listAsks(sent)).toEqual(asks)
+  })
+
+  it('a tap on the tab already shown asks for nothing', async () => {
+    const { app, sent } = await open('/pages/order/order?state=1')
+    await app.page().findAll('[role="tab"]')[1]!.trigger('click')
+    await settle()
+    expect(listAsks(sent)).toEqual(['wait_shipment:1'])
   })
 
   it('a tab not shown yet, and a reply without data, show the empty picture', async () => {
