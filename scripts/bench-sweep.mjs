@@ -3,7 +3,8 @@
 // axe-core's serious and critical findings), and the long-list screens with 10,000 records.
 import { execSync, spawn } from 'node:child_process'
 import { existsSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { join, resolve } from 'node:path'
+import { tmpdir } from 'node:os'
 
 const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8')
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
@@ -19,7 +20,7 @@ export function buildApp(cwd, out, origin) {
 }
 
 /**
- * Builds a git revision in a worktree under node_modules/.cache (sharing this tree's
+ * Builds a git revision in a worktree in the system's temporary folder (sharing this tree's
  * node_modules) for a stand-in at `origin`; a revision already built for that origin is kept.
  * Returns the short commit and the built folder.
  */
@@ -30,7 +31,9 @@ export function buildRevision(rev, origin) {
   const out = resolve(`node_modules/.cache/norvale-bench-rev-${tag}`)
   const stamp = `${out}/.bench-origin`
   if (existsSync(`${out}/.vite/manifest.json`) && existsSync(stamp) && readFileSync(stamp, 'utf8') === origin) return { sha, out }
-  const dir = resolve(`node_modules/.cache/norvale-bench-tree-${tag}`)
+  // Outside node_modules: the build's plugins leave alone whatever lies under a node_modules path,
+  // so a tree built there would lose its auto-imported controls.
+  const dir = join(tmpdir(), `norvale-bench-tree-${tag}`)
   const git = (args) => execSync(`git ${args}`, { stdio: 'ignore' })
   if (existsSync(dir)) git(`worktree remove --force ${JSON.stringify(dir)}`)
   git('worktree prune')

@@ -6,8 +6,9 @@
 // Parts: BENCH_CORE=0 (sizes, navigation, memory, picker), BENCH_SWEEP=0 (the cold sweep),
 // BENCH_AXE=0 (axe-core in the sweep), BENCH_MANY=0 (the long lists), BENCH_LIGHTHOUSE=0;
 // BENCH_LH_RUNS=3 takes the median of three Lighthouse runs; BENCH_JOBS routes at a time (4).
-// Before and after from one run: BENCH_REV=<commit> builds that commit in a worktree under
-// node_modules/.cache (the build is kept for the next run) and sweeps it first, then prints both
+// Before and after from one run: BENCH_REV=<commit> builds that commit in a worktree in the
+// system's temporary folder (the build is kept in node_modules/.cache for the next run) and
+// sweeps it first, then prints both
 // side by side; BENCH_DIR=<built folder> sweeps that folder instead of this tree's build
 // (built for NORVALE_API=http://127.0.0.1:<BENCH_PORT>). BENCH_ROUTES=<regexp> sweeps only the
 // routes it matches. A screen that does not settle in BENCH_LIMIT_S seconds (15) is reported so.
