@@ -44,7 +44,8 @@ async function open() {
 describe('sign-free package', () => {
   it('a signed-out member sees the picture alone', async () => {
     const app = await mountApp(ROUTE)
-    expect(app.page().find('.free__pic').attributes('src')).toBe('/static/task/mianqianxiangqing.png')
+    // The picture control shows the WebP drawn beside the PNG.
+    expect(app.page().find('.free__pic').attributes('src')).toBe('/static/task/mianqianxiangqing.webp')
     expect(app.page().find('.free__buy').exists()).toBe(false)
     app.unmount()
   })

@@ -175,7 +175,7 @@ describe('user tab', () => {
   it('signed out: default portrait, 登录 | 注册, no UID, and every door but help opens sign-in', async () => {
     const app = await mountApp(TAB)
     const page = app.page()
-    expect(page.find('.uc-member__face').attributes('src')).toBe('/static/logo/logo-index.png')
+    expect(page.find('.uc-member__face').attributes('src')).toBe('/static/logo/logo-index.webp')
     expect(page.text()).toContain('登录 | 注册')
     expect(page.text()).not.toContain('UID:')
     expect(page.findAll('.uc-card__line').map((l) => l.text())).toEqual(['身份：'])
