@@ -7,7 +7,7 @@ import { heldState } from '../../../server/handlers/held'
 import { fire } from '../../platform/stack'
 import { navigateBack, navigateTo } from '../../platform'
 import { recordRequests, sentTo } from '../../test/requests'
-import { stateStyle } from '../warehouse/stateColor'
+import { stateStyle } from '../../utils/colour'
 
 const LIST = '/pages/warehouse/warehouse_novice'
 const detailOf = (id: string | number) => `/pages/flow_package/user_flow_package_detail?id=${id}`

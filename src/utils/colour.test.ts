@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { stateStyle } from './stateColor'
+import { stateStyle } from './colour'
 
 const contrast = (hex: string) => {
   const ch = (i: number) => {
