@@ -65,7 +65,7 @@ export const requestTimeout = 60000
 export const tabBar = {
   height: 60,
   color: '#6b6e75',
-  selectedColor: '#c9371f',
+  selectedColor: 'var(--nv-red)',
   list: [
     { text: '流量包', pagePath: 'pages/index/index', iconPath: '/static/tab/tab-home.png', selectedIconPath: '/static/tab/tab-home-current.png' },
     { text: '商企联盟', pagePath: 'pages/merchant/merchantList', iconPath: '/static/tab/tab-fenlei.png', selectedIconPath: '/static/tab/tab-fenlei-current.png' },
