@@ -57,6 +57,14 @@ describe('my orders', () => {
     expect(byNo('NV202400003001').find('[data-test="order-status"]').attributes('style')).toContain('color')
   })
 
+  it('a server status colour too light for the white card is drawn darker, not as sent', async () => {
+    ordersState().orders[0]!.stateTipColor = '#ff9900'
+    const { app } = await open('/pages/order/order')
+    const style = cards(app)[0]!.find('[data-test="order-status"]').attributes('style') ?? ''
+    expect(style).toContain('color')
+    expect(style.replace(/\s/g, '')).not.toMatch(/#ff9900|rgb\(255,153,0\)/i)
+  })
+
   it('a colour that is not a plain colour value is not used', async () => {
     ordersState().orders[0]!.stateTipColor = 'red; background-image: url(https://x.example/t.png)'
     const { app } = await open('/pages/order/order')

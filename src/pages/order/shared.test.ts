@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Coupon } from '../../types/packet'
 import type { CreateOrderGoods } from '../../types/order'
 import {
-  barterOrderBody, calcTotal, cartOrderBody, cartTotal, deliveryInfo, exchangeOrderBody, goodsOrderBody, readableColor, safeColor, unitPrice, type Order,
+  barterOrderBody, calcTotal, cartOrderBody, cartTotal, deliveryInfo, exchangeOrderBody, goodsOrderBody, safeColor, unitPrice, type Order,
 } from './shared'
 import { toQuery } from '../../utils/handover'
 import { centsText } from '../../utils/money'
@@ -115,30 +115,3 @@ describe('safeColor', () => {
   ])('%s → %s', (v, out) => expect(safeColor(v)).toBe(out))
 })
 
-describe('readableColor', () => {
-  const ratio = (hex: string) => {
-    const lin = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)
-    const [r, g, b] = hex.slice(1).match(/../g)!.map((h) => parseInt(h, 16))
-    return 1.05 / (0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!) + 0.05)
-  }
-  it.each([
-    ['#e8452c', 'a red a little too light'], ['#ff9900', 'orange'], ['#1989fa', 'blue'], ['#fc0', 'short yellow'],
-    ['rgb(25, 137, 250)', 'rgb()'], ['rgba(201, 55, 31, 0.5)', 'half-transparent red'], ['#ffffff', 'white'],
-  ])('a server colour too light for the white card (%s, %s) is darkened until it reads', (c) => {
-    const out = readableColor(c)!
-    expect(out).toMatch(/^#[0-9a-f]{6}$/)
-    expect(ratio(out)).toBeGreaterThanOrEqual(4.5)
-    // Just enough: one step lighter would not read.
-    expect(ratio(`#${out.slice(1).match(/../g)!.map((h) => Math.min(255, Math.ceil(parseInt(h, 16) / 0.92)).toString(16).padStart(2, '0')).join('')}`)).toBeLessThan(4.6)
-  })
-
-  it('keeps its hue: the channels keep their proportions', () => {
-    const [r, g, b] = readableColor('#ff9900')!.slice(1).match(/../g)!.map((h) => parseInt(h, 16))
-    expect(b).toBe(0)
-    expect(g! / r!).toBeCloseTo(0x99 / 0xff, 1)
-  })
-
-  it.each([['#c9371f'], ['rgb(0, 128, 0)'], ['red'], [undefined], ['red; color: blue']])('%s: a readable, named or refused colour is as safeColor has it', (c) => {
-    expect(readableColor(c)).toBe(safeColor(c))
-  })
-})

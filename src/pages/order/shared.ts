@@ -194,36 +194,3 @@ export function safeColor(v: unknown): string | undefined {
   return /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*){2,3}\)|[a-z]{3,20})$/i.test(s) ? s : undefined
 }
 
-const readable = new Map<string, string>()
-const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)
-const onWhite = ([r, g, b]: number[]) => 1.05 / (0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!) + 0.05)
-
-/** The opaque channels of a #hex or rgb()/rgba() colour as drawn on white, or null for a name. */
-function channels(c: string): number[] | null {
-  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(c)?.[1]
-  const parts = hex
-    ? (hex.length <= 4 ? [...hex].map((h) => h + h) : hex.match(/../g)!).map((h, i) => (i < 3 ? parseInt(h, 16) : parseInt(h, 16) / 255))
-    : /^rgba?\((.*)\)$/i.exec(c)?.[1]!.split(',').map((p, i) => (p.trim().endsWith('%') ? (parseFloat(p) / 100) * (i < 3 ? 255 : 1) : parseFloat(p)))
-  if (!parts || parts.some((n) => !Number.isFinite(n))) return null
-  const a = Math.min(1, Math.max(0, parts[3] ?? 1))
-  return parts.slice(0, 3).map((n) => Math.min(255, Math.max(0, n)) * a + 255 * (1 - a))
-}
-
-/**
- * A server status colour that reads on the white card: its own hue, darkened just enough for
- * 4.5 : 1 when the server's shade is lighter. A named colour goes on as it came.
- */
-export function readableColor(v: unknown): string | undefined {
-  const c = safeColor(v)
-  if (c === undefined) return undefined
-  let out = readable.get(c)
-  if (out !== undefined) return out
-  let rgb = channels(c)
-  if (!rgb || onWhite(rgb) >= 4.5) out = c
-  else {
-    while (onWhite(rgb) < 4.5) rgb = rgb.map((n) => n * 0.92)
-    out = `#${rgb.map((n) => Math.floor(n).toString(16).padStart(2, '0')).join('')}`
-  }
-  if (readable.size < 256) readable.set(c, out)
-  return out
-}
