@@ -82,10 +82,21 @@ async function signedInRecord(origin) {
   return (await r.json()).data
 }
 
-// Collected in the page from its first script on: largest paint, long tasks, layout shifts.
+/**
+ * Total blocking time as Lighthouse counts it: of each long task, the part after the first
+ * contentful paint beyond its first 50 ms.
+ */
+export function blockingAfter(fcp, tasks) {
+  return tasks.reduce((n, [start, d]) => {
+    const after = Math.min(d, start + d - fcp)
+    return n + (after > 50 ? after - 50 : 0)
+  }, 0)
+}
+
+// Collected in the page from its first script on: paints, long tasks, layout shifts.
 function observe() {
   const w = window
-  w.__nvPerf = { lcp: 0, tasks: [], cls: 0 }
+  w.__nvPerf = { fcp: 0, lcp: 0, tasks: [], cls: 0 }
   const on = (type, fn) => {
     try {
       new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true })
@@ -93,6 +104,9 @@ function observe() {
       // not in this browser
     }
   }
+  on('paint', (e) => {
+    if (e.name === 'first-contentful-paint') w.__nvPerf.fcp = e.startTime
+  })
   on('largest-contentful-paint', (e) => (w.__nvPerf.lcp = e.renderTime || e.startTime))
   on('longtask', (e) => w.__nvPerf.tasks.push([e.startTime, e.duration]))
   on('layout-shift', (e) => {
@@ -153,7 +167,7 @@ async function coldRoute(browser, origin, record, path, { axe, limit }) {
       const perf = await page.evaluate(() => window.__nvPerf)
       return {
         path, js: js / 1024, lcp: perf.lcp, cls: perf.cls,
-        tbt: perf.tasks.reduce((n, [, d]) => n + Math.max(0, d - 50), 0),
+        tbt: blockingAfter(perf.fcp, perf.tasks),
         axe: null,
       }
     })()).catch((e) => {
@@ -272,7 +286,7 @@ const MANY = [['loadTask', 'task, load', ms, TARGETS.task], ['task', '+ scroll',
 const W = 10
 
 export function printColdHead(label) {
-  console.info(`\nEvery route cold, signed in (${label}; CPU 4× slower, 150 ms round trip, 1.6 Mbit/s down; targets: script ≤ ${TARGETS.js} KB gzip, largest paint ≤ ${TARGETS.lcp / 1000} s, blocking ≤ ${TARGETS.tbt} ms, layout shift ≤ ${TARGETS.cls}; "!" = over; rows as they finish)\n`)
+  console.info(`\nEvery route cold, signed in (${label}; CPU 4× slower, 150 ms round trip, 1.6 Mbit/s down; targets: script ≤ ${TARGETS.js} KB gzip, largest paint ≤ ${TARGETS.lcp / 1000} s, blocking (long tasks after the first paint, beyond 50 ms) ≤ ${TARGETS.tbt} ms, layout shift ≤ ${TARGETS.cls}; "!" = over; rows as they finish)\n`)
   console.info(`${'route'.padEnd(44)} ${COLD.map(([, h]) => h.padStart(W)).join('  ')}`)
 }
 
