@@ -67,14 +67,18 @@ async function serveStatic(dir: string, pathname: string, req: IncomingMessage, 
   const type = MIME[extname(file)] ?? 'application/octet-stream'
   const gzip = COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
   if (gzip) body = await gzipOf(file, body)
+  const page = file.endsWith('index.html')
+  // A file of the app is no request to the server: it carries none of the server's CORS words,
+  // as a static host would send it.
+  res.removeHeader('Access-Control-Allow-Headers')
+  res.removeHeader('Access-Control-Allow-Methods')
   res.writeHead(200, {
     'Content-Type': type,
     ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     Vary: res.hasHeader('Vary') ? `${String(res.getHeader('Vary'))}, Accept-Encoding` : 'Accept-Encoding',
-    'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600',
-    // The app never runs inside another site's frame.
-    'Content-Security-Policy': "frame-ancestors 'none'",
-    'X-Frame-Options': 'DENY',
+    'Cache-Control': page ? 'no-store' : 'public, max-age=3600',
+    // The app's page never runs inside another site's frame.
+    ...(page ? { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' } : {}),
   })
   res.end(body)
 }
