@@ -85,6 +85,9 @@ describe('link recharge hand-off screen', () => {
     noTapInEffect()
     const app = await open('payType=1&qrData=' + encodeURIComponent('https://cashier.norvale.example/c?id=1'))
     await app.page().findAll('.result__actions button')[1]!.trigger('click')
+    // The button's own way out is taken, and no page opens on the way.
+    await settle()
+    expect(app.routes()).toEqual(['pages/money/pay'])
     expect(opened).toEqual([])
   })
 
