@@ -196,7 +196,7 @@ describe('the header of the signed-out forms', () => {
   it.each(['pages/public/login', 'pages/public/regist_mobile', 'pages/public/forgetpassword'])(
     '%s shows the index logo and the app\'s name', async (route) => {
       const app = await mountApp(`/${route}`)
-      expect(app.page().find('.nv-auth__logo').attributes('src')).toBe('/static/logo/logo-index.png')
+      expect(app.page().find('.nv-auth__logo').attributes('src')).toBe('/static/logo/logo-index.webp')
       expect(app.page().find('.nv-auth__name').text()).toBe('Norvale')
     },
   )
