@@ -8,7 +8,8 @@ import { mkdirSync } from 'node:fs'
 const font = 'Noto Sans CJK SC, sans-serif'
 
 const packet = (from, to, title, sub) => ({
-  w: 600, h: 400,
+  // Shown at most 360 px wide (the packet cards and their detail), drawn at twice that.
+  w: 360, h: 240,
   svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="600" height="400" fill="url(#g)"/>
 <circle cx="520" cy="70" r="120" fill="#fff" opacity="0.10"/><circle cx="70" cy="360" r="150" fill="#fff" opacity="0.08"/>
