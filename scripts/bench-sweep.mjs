@@ -138,15 +138,20 @@ async function drop(context, cdp, stuck) {
   await within(3000, context.close()).catch(() => undefined)
 }
 
+/** A page of `context`, signed in as `record` and watched from its first script. */
+async function signedInPage(context, record) {
+  await context.addInitScript(seed, record)
+  await context.addInitScript(observe)
+  return context.newPage()
+}
+
 /** One route opened cold on the slow link, then axe-core on what it shows. */
 async function coldRoute(browser, origin, record, path, { axe, limit }) {
   const context = await browser.newContext({ ...PHONE, bypassCSP: true })
   let cdp
   let stuck = false
   try {
-    await context.addInitScript(seed, record)
-    await context.addInitScript(observe)
-    const page = await context.newPage()
+    const page = await signedInPage(context, record)
     cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', LINK)
@@ -223,9 +228,7 @@ async function longScreen(browser, origin, s, { count, rowTextKb, limit }) {
   let cdp
   let stuck = false
   try {
-    await context.addInitScript(seed, record)
-    await context.addInitScript(observe)
-    const page = await context.newPage()
+    const page = await signedInPage(context, record)
     cdp = await context.newCDPSession(page)
     await page.addInitScript(() => {
       window.__nvTap = []
