@@ -111,12 +111,47 @@ function preconnect(API: string): Plugin {
 }
 
 /**
- * The page's script for a start on any screen but the first ones: such a start waits on the
- * screen index, so it is fetched beside the entry rather than after it.
+ * The page's script: a start on a screen waits on the screen's own pieces, and on any screen but
+ * the first ones on the screen index too, so they are fetched beside the entry rather than after
+ * it has run. `routes` names each screen (less its leading `pages/`) with its pieces by
+ * their place in `files` (in the assets folder), in base 36; a style sheet is only fetched here,
+ * and applied when the screen asks for it.
  */
-export function deepLinkScript(first: string[], files: string[]): string {
-  return `(function(){var p=location.pathname.replace(/^\\/+|\\/+$/g,'');if(!p||${JSON.stringify(first)}.indexOf(p)>=0)return;`
-    + `${JSON.stringify(files)}.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()`
+export function deepLinkScript(first: string[], index: string[], files: string[], routes: Record<string, string>): string {
+  return `(function(){var p=location.pathname.replace(/^\\/+|\\/+$/g,'')||${JSON.stringify(first[0])};`
+    + `var F=${JSON.stringify(files)},R=${JSON.stringify(routes)};`
+    + `function a(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)}`
+    + `if(${JSON.stringify(first)}.indexOf(p)<0)${JSON.stringify(index)}.forEach(a);`
+    + `(R[p.replace(/^pages\\//,'')]||'').split(',').forEach(function(i){if(i)a('/assets/'+F[parseInt(i,36)])})})()`
+}
+
+type Chunk = { type: 'chunk', fileName: string, facadeModuleId: string | null, isEntry: boolean, imports: string[], viteMetadata?: { importedCss: Set<string> } }
+
+/** Each screen's chunk with the chunks it imports and their style sheets, less what `known` holds. */
+function screenPieces(chunks: Chunk[], known: Set<string>) {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]))
+  const files: string[] = []
+  const place = new Map<string, string>()
+  const routes: Record<string, string> = {}
+  const at = (f: string) => {
+    if (!place.has(f)) place.set(f, (files.push(f.replace(/^assets\//, '')) - 1).toString(36))
+    return place.get(f)!
+  }
+  for (const c of chunks) {
+    const screen = c.facadeModuleId?.replace(/\\/g, '/').match(/\/src\/pages\/(.+\/[a-z][^/]*)\.vue$/)?.[1]
+    if (!screen) continue
+    const seen = new Set<string>()
+    const walk = (name: string) => {
+      if (seen.has(name) || known.has(name)) return
+      seen.add(name)
+      const d = byName.get(name)
+      d?.imports.forEach(walk)
+      d?.viteMetadata?.importedCss.forEach((css) => seen.add(css))
+    }
+    walk(c.fileName)
+    routes[screen] = [...seen].map(at).join(',')
+  }
+  return { files, routes }
 }
 
 function deepLinkPreload(): Plugin {
@@ -126,17 +161,28 @@ function deepLinkPreload(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk') as Chunk[]
         const index = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/shell/screens.ts'))
         if (!index) return html
-        const entry = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName))
-        const files = [index.fileName, ...index.imports.filter((f) => !entry.has(f))].map((f) => `/${f}`)
-        const script = deepLinkScript(Object.keys(firstRoutes), files)
+        // What the page loads anyway: the entry and what it imports.
+        const known = new Set<string>()
+        const load = (name: string) => {
+          if (known.has(name)) return
+          known.add(name)
+          chunks.find((c) => c.fileName === name)?.imports.forEach(load)
+        }
+        chunks.filter((c) => c.isEntry).forEach((c) => load(c.fileName))
+        const indexFiles = [index.fileName, ...index.imports.filter((f) => !known.has(f))]
+        indexFiles.forEach((f) => known.add(f))
+        const { files, routes } = screenPieces(chunks, known)
+        const script = deepLinkScript(Object.keys(firstRoutes), indexFiles.map((f) => `/${f}`), files, routes)
         // The policy allows this one inline script by its hash and no other.
         const hash = createHash('sha256').update(script).digest('base64')
         return html
           .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
-          .replace('</head>', `  <script>${script}</script>\n  </head>`)
+          // Behind the entry, which comes first, but ahead of its style sheet: what the page asks
+          // for after a style sheet waits for that sheet.
+          .replace(/(<script type="module"[^>]*><\/script>)/, `$1\n    <script>${script}</script>`)
       },
     },
   }

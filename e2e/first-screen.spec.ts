@@ -90,3 +90,28 @@ test('offline before the first tap: the toast text still shows', async ({ page, 
   await expect(page.getByRole('status').filter({ hasText: '该功能暂未开放' })).toBeVisible()
   await page.context().setOffline(false)
 })
+
+test('a screen opened by its address fetches its own pieces beside the entry, each once, within the page policy', async ({ page, standIn }) => {
+  void standIn
+  await page.addInitScript(() => {
+    const w = window as unknown as { __nvRefused: string[] }
+    w.__nvRefused = []
+    document.addEventListener('securitypolicyviolation', (e) => w.__nvRefused.push(e.violatedDirective))
+  })
+  const asked = new Map<string, number>()
+  page.on('request', (r) => {
+    const at = new URL(r.url()).pathname
+    if (at.startsWith('/assets/')) asked.set(at, (asked.get(at) ?? 0) + 1)
+  })
+  await page.goto('/pages/goods/general_goods')
+  await expect(topPage(page).locator('[data-test="goods"]').first()).toBeVisible()
+
+  const ahead = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')].map((l) => new URL(l.href).pathname))
+  // The screen index, the screen, and the style sheets of its controls.
+  expect(ahead.filter((f) => f.endsWith('.js')).length).toBeGreaterThan(3)
+  expect(ahead.some((f) => f.endsWith('.css'))).toBe(true)
+  expect(ahead.every((f) => asked.has(f))).toBe(true)
+  // A style sheet fetched ahead is the one the screen applies, not fetched again.
+  expect([...asked].filter(([, n]) => n > 1)).toEqual([])
+  expect(await page.evaluate(() => (window as unknown as { __nvRefused: string[] }).__nvRefused)).toEqual([])
+})

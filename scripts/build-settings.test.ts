@@ -33,17 +33,30 @@ describe('build settings', () => {
 })
 
 describe('the deep-link preload', () => {
-  it.each([
-    ['/pages/auction/auction_confirm', 2],
-    ['/pages/set/set/', 2],
-    ['/pages/user/user', 0],
-    ['/pages/index/index', 0],
-    ['/', 0],
-  ])('a start at %s adds %i preloads', (pathname, n) => {
+  const files = ['a.js', 'a.css', 'b.js']
+  const routes = { 'auction/auction_confirm': '0,1', 'set/set': '2', 'index/index': '2' }
+  const start = (pathname: string) => {
     const head = { links: [] as Array<Record<string, string>>, appendChild(l: Record<string, string>) { this.links.push(l) } }
-    const run = new Function('location', 'document', deepLinkScript(Object.keys(firstRoutes), ['/assets/screens.js', '/assets/routes.js']))
+    const run = new Function('location', 'document', deepLinkScript(Object.keys(firstRoutes), ['/assets/screens.js', '/assets/routes.js'], files, routes))
     run({ pathname }, { head, createElement: () => ({}) })
-    expect(head.links).toHaveLength(n)
-    if (n) expect(head.links[0]).toEqual({ rel: 'modulepreload', crossOrigin: '', href: '/assets/screens.js' })
+    return head.links
+  }
+
+  it.each([
+    ['/pages/auction/auction_confirm', ['/assets/screens.js', '/assets/routes.js', '/assets/a.js', '/assets/a.css']],
+    ['/pages/set/set/', ['/assets/screens.js', '/assets/routes.js', '/assets/b.js']],
+    ['/pages/no/such', ['/assets/screens.js', '/assets/routes.js']],
+    ['/pages/user/user', []],
+    ['/pages/index/index', ['/assets/b.js']],
+    ['/', ['/assets/b.js']],
+  ])('a start at %s fetches %j beside the entry', (pathname, hrefs) => {
+    expect(start(pathname).map((l) => l.href)).toEqual(hrefs)
+  })
+
+  it('fetches scripts as modules and style sheets without applying them', () => {
+    expect(start('/pages/auction/auction_confirm').slice(2)).toEqual([
+      { rel: 'modulepreload', crossOrigin: '', href: '/assets/a.js' },
+      { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/a.css' },
+    ])
   })
 })
