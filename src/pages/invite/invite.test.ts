@@ -8,6 +8,7 @@ import { addFault } from '../../../server/faults'
 import { domain } from '../../config'
 import { setPlatform } from '../../platform'
 import { useSessionStore } from '../../store'
+import { create } from 'qrcode'
 import { INVITE_QR, qrPicture } from './qr'
 
 type App = Awaited<ReturnType<typeof mountApp>>
@@ -77,6 +78,28 @@ describe('invitation', () => {
     expect(svg).toContain('fill="#32dbc6"')
     const blank = decodeURIComponent(qrPicture({ text: '', ...INVITE_QR }))
     expect(blank).not.toContain('#000000')
+  })
+
+  it('the QR picture draws every dark module of the code once, the three corner markers in their own colour', () => {
+    const svg = decodeURIComponent(qrPicture({ text: LINK, ...INVITE_QR }))
+    const m = create(LINK, { errorCorrectionLevel: 'Q' }).modules
+    const n = m.size
+    const drawn = new Map<string, string>()
+    for (const [, d, fill] of svg.matchAll(/<path d="([^"]*)" fill="([^"]*)"\/>/g)) {
+      for (const [, c, r, len] of d!.matchAll(/M(\d+) (\d+)h(\d+)v1h-\3z/g)) {
+        for (let i = 0; i < Number(len); i++) {
+          const at = `${Number(r)},${Number(c) + i}`
+          expect(drawn.has(at)).toBe(false)
+          drawn.set(at, fill!)
+        }
+      }
+    }
+    const corner = (r: number, c: number) => (r < 7 || r >= n - 7) && (c < 7 || c >= n - 7) && !(r >= n - 7 && c >= n - 7)
+    for (let r = 0; r < n; r++) {
+      for (let c = 0; c < n; c++) {
+        expect(drawn.get(`${r},${c}`)).toBe(m.get(r, c) ? (corner(r, c) ? '#32dbc6' : '#000000') : undefined)
+      }
+    }
   })
 })
 

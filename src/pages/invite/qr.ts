@@ -23,9 +23,13 @@ export const INVITE_QR: Omit<QrSettings, 'text'> = {
 
 const LEVELS = ['M', 'L', 'H', 'Q'] as const
 
-/** The picture's data address; an empty text (or one too long to encode) gives a blank square. */
+/**
+ * The picture's data address; an empty text (or one too long to encode) gives a blank square.
+ * Each colour is one path of row runs: a picture of a thousand squares takes the page's own
+ * thread a long while to lay out.
+ */
 export function qrPicture(s: QrSettings): string {
-  const cells: string[] = []
+  const runs = { marker: '', plain: '' }
   let n = 21
   if (s.text !== '') {
     try {
@@ -33,16 +37,25 @@ export function qrPicture(s: QrSettings): string {
       n = m.size
       const inMarker = (r: number, c: number) => (r < 7 || r >= n - 7) && (c < 7 || c >= n - 7) && !(r >= n - 7 && c >= n - 7)
       for (let r = 0; r < n; r++) {
-        for (let c = 0; c < n; c++) {
-          if (m.get(r, c)) cells.push(`<rect x="${c}" y="${r}" width="1" height="1" fill="${inMarker(r, c) ? s.pdGround : s.foreground}"/>`)
+        for (let c = 0; c < n;) {
+          if (!m.get(r, c)) {
+            c++
+            continue
+          }
+          const marker = inMarker(r, c)
+          let end = c + 1
+          while (end < n && m.get(r, end) && inMarker(r, end) === marker) end++
+          runs[marker ? 'marker' : 'plain'] += `M${c} ${r}h${end - c}v1h-${end - c}z`
+          c = end
         }
       }
     } catch {
-      cells.length = 0
+      runs.marker = runs.plain = ''
     }
   }
   const q = 2
+  const path = (d: string, fill: string) => (d ? `<path d="${d}" fill="${fill}"/>` : '')
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${s.size}" height="${s.size}" viewBox="${-q} ${-q} ${n + 2 * q} ${n + 2 * q}" shape-rendering="crispEdges">` +
-    `<rect x="${-q}" y="${-q}" width="${n + 2 * q}" height="${n + 2 * q}" fill="${s.background}"/>${cells.join('')}</svg>`
+    `<rect x="${-q}" y="${-q}" width="${n + 2 * q}" height="${n + 2 * q}" fill="${s.background}"/>${path(runs.plain, s.foreground)}${path(runs.marker, s.pdGround)}</svg>`
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
 }
