@@ -52,7 +52,7 @@ const canned = {
 
 type Canned = typeof canned
 
-/** The canned value under a key, after a moment. */
+/** The canned value under a key, in a later task, as a reply would come. */
 export function json<K extends keyof Canned>(key: K): Promise<ReturnType<Canned[K]>> {
-  return new Promise((resolve) => setTimeout(() => resolve(canned[key]() as ReturnType<Canned[K]>), 100))
+  return new Promise((resolve) => setTimeout(() => resolve(canned[key]() as ReturnType<Canned[K]>), 0))
 }
