@@ -96,7 +96,7 @@ export function blockingAfter(fcp, tasks) {
 // Collected in the page from its first script on: paints, long tasks, layout shifts.
 function observe() {
   const w = window
-  w.__nvPerf = { fcp: 0, lcp: 0, tasks: [], cls: 0 }
+  w.__nvPerf = { fp: 0, fcp: 0, lcp: 0, tasks: [], cls: 0 }
   const on = (type, fn) => {
     try {
       new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true })
@@ -106,6 +106,7 @@ function observe() {
   }
   on('paint', (e) => {
     if (e.name === 'first-contentful-paint') w.__nvPerf.fcp = e.startTime
+    if (e.name === 'first-paint') w.__nvPerf.fp = e.startTime
   })
   on('largest-contentful-paint', (e) => (w.__nvPerf.lcp = e.renderTime || e.startTime))
   on('longtask', (e) => w.__nvPerf.tasks.push([e.startTime, e.duration]))
@@ -172,7 +173,8 @@ async function coldRoute(browser, origin, record, path, { axe, limit }) {
       const perf = await page.evaluate(() => window.__nvPerf)
       return {
         path, js: js / 1024, lcp: perf.lcp, cls: perf.cls,
-        tbt: blockingAfter(perf.fcp, perf.tasks),
+        // A screen with nothing but its background never paints content: counted from its first paint.
+        tbt: blockingAfter(perf.fcp || perf.fp, perf.tasks),
         axe: null,
       }
     })()).catch((e) => {
