@@ -43,7 +43,15 @@ export function usePage() {
   }
 }
 
-export const onLoad = (fn: (query: Record<string, string>) => void) => register('load', (q) => fn(q as Record<string, string>))
+export function onLoad(fn: (query: Record<string, string>) => void): void {
+  const ctx = current()
+  // A part of the screen drawn after the screen's own load has gone out: its load goes out now.
+  if (ctx.loaded && !ctx.mounted) {
+    fn({ ...ctx.query })
+    return
+  }
+  register('load', (q) => fn(q as Record<string, string>))
+}
 export const onShow = (fn: () => void) => register('show', fn)
 export const onHide = (fn: () => void) => register('hide', fn)
 export const onUnload = (fn: () => void) => register('unload', fn)

@@ -162,4 +162,32 @@ describe('page stack', () => {
     expect(events[0]).toBe('set#1:load{"data":"{\\"name\\":\\"流量包 A&B=1\\"}"}')
     w.unmount()
   })
+
+  it('a screen and the parts drawn with it load once, in order, before the screen is in the page; a part drawn later does not', async () => {
+    const seen: string[] = []
+    const Part = (tag: string) => defineComponent({
+      setup() {
+        onLoad(() => seen.push(`${tag}:load:${document.querySelector('.screen') ? 'in page' : 'not yet'}`))
+        onShow(() => seen.push(`${tag}:show`))
+        return () => h('i', tag)
+      },
+    })
+    const [A, B, Late] = [Part('a'), Part('b'), Part('late')]
+    const later = ref(false)
+    const Screen = defineComponent({
+      setup() {
+        onLoad(() => seen.push(`screen:load:${document.querySelector('.screen') ? 'in page' : 'not yet'}`))
+        onShow(() => seen.push('screen:show'))
+        return () => h('div', { class: 'screen' }, [h(A), h('p', [h(B)]), later.value ? h(Late) : null])
+      },
+    })
+    setPageResolver(async () => Screen, Screen, routeStyle)
+    const wrapper = mount(App, { global: { plugins: [getActivePinia()!] }, attachTo: document.body })
+    await openAddress('/pages/set/set')
+    await settle()
+    later.value = true
+    await settle()
+    expect(seen).toEqual(['screen:load:not yet', 'a:load:not yet', 'b:load:not yet', 'screen:show', 'a:show', 'b:show'])
+    wrapper.unmount()
+  })
 })

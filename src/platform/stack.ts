@@ -24,6 +24,11 @@ export interface PageContext {
   hooks: Map<PageEvent, Hook[]>
   /** the small surface a screen above may touch through prePage() */
   exposed: Partial<PageSurface> | null
+  /**
+   * the load has fired: the screen's own code has set up its hooks; until it is mounted, a load
+   * hook its parts set up as they are drawn runs as it comes
+   */
+  loaded: boolean
   mounted: boolean
   shown: boolean
   scrollEl: HTMLElement | null
@@ -122,15 +127,26 @@ function hide(ctx: PageContext | undefined): void {
 
 function unload(ctx: PageContext): void {
   hide(ctx)
-  if (ctx.mounted) fire(ctx, 'unload')
+  if (ctx.loaded) fire(ctx, 'unload')
+  ctx.loaded = false
   ctx.mounted = false
 }
 
-/** Called by the page host once the screen's code has set up its hooks. */
+/**
+ * Called by the page host once the screen's code has set up its hooks, before the screen is
+ * drawn: what the screen asks of the server goes out while it is being drawn.
+ */
+export function pageLoaded(ctx: PageContext): void {
+  if (ctx.loaded) return
+  ctx.loaded = true
+  fire(ctx, 'load', { ...ctx.query })
+}
+
+/** Called by the page host once the screen is in the page. */
 export function pageMounted(ctx: PageContext): void {
   if (ctx.mounted) return
+  pageLoaded(ctx)
   ctx.mounted = true
-  fire(ctx, 'load', { ...ctx.query })
   if (topPage() === ctx) show(ctx)
 }
 
@@ -148,6 +164,7 @@ async function makeContext(route: string, query: Record<string, string>, style: 
     refreshing: ref(false),
     hooks: new Map(),
     exposed: null,
+    loaded: false,
     mounted: false,
     shown: false,
     scrollEl: null,
