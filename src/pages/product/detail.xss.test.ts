@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { mountApp, settle } from '../../test/harness'
@@ -28,6 +28,8 @@ describe('the product description', () => {
     standIn.use(http.get('*/goods/:id', () => HttpResponse.json({ code: 'success', message: '', data: { id: 1, name: 'g', detail } })))
     const app = await mountApp('/pages/product/product?id=1')
     await settle()
+    // The sanitiser comes with the description.
+    await vi.waitFor(() => expect(app.page().find('.nv-rich').exists()).toBe(true))
     await new Promise((r) => setTimeout(r, 20))
     const rich = app.page().find('.nv-rich')
     expect((window as unknown as Record<string, unknown>).__hit).toBeUndefined()
