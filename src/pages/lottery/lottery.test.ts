@@ -210,9 +210,23 @@ describe('prize wheel: a server with thousands of prizes', () => {
     answer('/luckDraw', { prizeId: 10000 }, 'success', '', 'post')
     const { app, tap, turn } = await open()
     const turnGroup = app.page().find('[data-test="wheel-turn"]')
-    expect(turnGroup.findAll(':scope > g').length).toBeLessThanOrEqual(40)
-    const wedges = turnGroup.findAll('path').reduce((n, p) => n + (p.attributes('d') ?? '').split('M 0 0').length - 1, 0)
-    expect(wedges).toBe(10000)
+    const bands = turnGroup.findAll(':scope > g')
+    expect(bands.length).toBeLessThanOrEqual(40)
+    // Each band lies in the odd sectors' colour from its first sector's edge to its last one's, and
+    // each even sector is drawn over it in its own colour.
+    const wedges = (fill: string) => turnGroup.findAll(`path[fill="${fill}"]`).flatMap((p) => (p.attributes('d') ?? '').split('M 0 0 L ').slice(1))
+    const seg = 360 / 10000
+    const edge = (deg: number) => {
+      const a = ((deg - 90) * Math.PI) / 180
+      return `${(282 * Math.cos(a)).toFixed(2)} ${(282 * Math.sin(a)).toFixed(2)}`
+    }
+    const under = wedges('#fff4e0')
+    expect(under).toHaveLength(bands.length)
+    expect(under[0]!.startsWith(edge(0))).toBe(true)
+    expect(under.at(-1)!.trim().endsWith(`${edge(360)} Z`)).toBe(true)
+    const even = wedges('#ffe1d6')
+    expect(even).toHaveLength(5000)
+    expect(even.map((d) => d.split(' L ')[0])).toEqual(Array.from({ length: 5000 }, (_, k) => edge(2 * k * seg)))
     expect((app.page().find('.wheel__disc').attributes('aria-label') ?? '').length).toBeLessThan(2000)
     await tap()
     // The last of 10,000 sectors ends at 360°: its middle comes under the pointer after 0.018°.
