@@ -73,7 +73,7 @@ test('auction records → "支付尾款" → "确认支付" → "支付成功" �
   })
   await startSignedIn(page, '/pages/auction/auction_order')
   const records = topPage(page)
-  await expect(records.locator('.van-tab--active')).toHaveText('已中拍')
+  await expect(records.getByRole('tab', { selected: true })).toHaveText('已中拍')
   const owing = records.locator('[data-test="tab-page-0"] [data-test="order"]').filter({ has: page.getByRole('button', { name: '支付尾款' }) })
   await expect(owing).toHaveCount(2)
   const name = (await owing.first().locator('.order__name').textContent())!
@@ -90,7 +90,7 @@ test('auction records → "支付尾款" → "确认支付" → "支付成功" �
 
   await expect(page).toHaveURL(/\/pages\/auction\/auction_order\?state=2$/)
   const after = topPage(page)
-  await expect(after.locator('.van-tab--active')).toHaveText('公证中')
+  await expect(after.getByRole('tab', { selected: true })).toHaveText('公证中')
   await expect(after.locator('[data-test="tab-page-2"]')).toContainText(name)
   expect(paid).toEqual([{ source: 'order', orderId: 6101, payType: 2 }])
   // The payment was replaced: nothing of it lies below the records.

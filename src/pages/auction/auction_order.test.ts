@@ -20,7 +20,7 @@ async function open(query = '') {
   const asked = () => onlyPath(sent, '/auction_order').map((s) => s.url.searchParams.get('order_status'))
   const pane = (i: number) => app.page().find(`[data-test="tab-page-${i}"]`)
   const tabAt = async (i: number) => {
-    await app.page().findAll('.van-tab')[i]!.trigger('click')
+    await app.page().findAll('[role="tab"]')[i]!.trigger('click')
     await settle()
   }
   return { app, sent, asked, pane, tabAt }
@@ -74,7 +74,7 @@ describe('auction records: the screen', () => {
   it('entered with state=2 shows "公证中" current and asks for "trade_ing"', async () => {
     const { app, asked } = await open('?state=2')
     expect(asked()).toEqual(['trade_ing'])
-    expect(app.page().find('.van-tab--active').text()).toBe('公证中')
+    expect(app.page().find('[role="tab"][aria-selected="true"]').text()).toBe('公证中')
     expect(app.page().findAll('[data-test="order"]').length).toBeGreaterThan(0)
     app.unmount()
   })
@@ -120,12 +120,15 @@ describe('auction records: the screen', () => {
 
   it('swiping the pager to another tab makes it current and loads it', async () => {
     const { app, asked } = await open()
-    const swipe = app.page().findComponent({ name: 'van-swipe' })
-    ;(swipe.vm as unknown as { next: () => void }).next()
-    await new Promise((r) => setTimeout(r, 50))
+    const win = app.page().find('.nv-swipe-tabs__window')
+    const at = (x: number) => ({ touches: [{ clientX: x, clientY: 300 }] })
+    await win.trigger('touchstart', at(300))
+    await win.trigger('touchmove', at(200))
+    await win.trigger('touchmove', at(100))
+    await win.trigger('touchend', { touches: [] })
     await settle()
     expect(asked()).toEqual(['auction_success', 'out_time_not_pay'])
-    expect(app.page().find('.van-tab--active').text()).toBe('超时未付款')
+    expect(app.page().find('[role="tab"][aria-selected="true"]').text()).toBe('超时未付款')
     app.unmount()
   })
 

@@ -66,7 +66,7 @@ describe('auction payment', () => {
     await settle()
     expect(app.routes()).toEqual(['pages/user/user', 'pages/auction/auction_order'])
     expect(app.top()!.query).toEqual({ state: '2' })
-    expect(app.page().find('.van-tab--active').text()).toBe('公证中')
+    expect(app.page().find('[role="tab"][aria-selected="true"]').text()).toBe('公证中')
     expect(app.page().text()).toContain('拍品')
     await navigateBack()
     await settle()

@@ -102,7 +102,7 @@ describe('my orders', () => {
     ['a swipe past the last tab', 3, -200, 3, ['completed:1']],
   ])('%s turns to its neighbour only when there is one, and asks for that tab', async (_, from, dx, to, asks) => {
     const { app, sent } = await open(`/pages/order/order?state=${from}`)
-    const win = app.page().find('.orders__window')
+    const win = app.page().find('.nv-swipe-tabs__window')
     const at = (x: number) => ({ touches: [{ clientX: x, clientY: 300 }] })
     await win.trigger('touchstart', at(180))
     await win.trigger('touchmove', at(180 + dx / 2))
