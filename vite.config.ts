@@ -7,6 +7,7 @@ import { join, relative } from 'node:path'
 import { readFileSync } from 'node:fs'
 import { createHash } from 'node:crypto'
 import { firstRoutes } from './src/config'
+import { routes as routeTable } from './src/routes'
 
 const isLoopback = (u: string) => /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i.test(u)
 
@@ -127,8 +128,11 @@ export function deepLinkScript(first: string[], index: string[], files: string[]
 
 type Chunk = { type: 'chunk', fileName: string, facadeModuleId: string | null, isEntry: boolean, imports: string[], viteMetadata?: { importedCss: Set<string> } }
 
-/** Each screen's chunk with the chunks it imports and their style sheets, less what `known` holds. */
-function screenPieces(chunks: Chunk[], known: Set<string>) {
+/**
+ * Each screen's chunk with the chunks it imports and their style sheets, less what `known` holds;
+ * a screen with pull-down refresh also names the pull-down control, which the page host loads.
+ */
+function screenPieces(chunks: Chunk[], known: Set<string>, pullDown: Set<string>) {
   const byName = new Map(chunks.map((c) => [c.fileName, c]))
   const files: string[] = []
   const place = new Map<string, string>()
@@ -137,9 +141,7 @@ function screenPieces(chunks: Chunk[], known: Set<string>) {
     if (!place.has(f)) place.set(f, (files.push(f.replace(/^assets\//, '')) - 1).toString(36))
     return place.get(f)!
   }
-  for (const c of chunks) {
-    const screen = c.facadeModuleId?.replace(/\\/g, '/').match(/\/src\/pages\/(.+\/[a-z][^/]*)\.vue$/)?.[1]
-    if (!screen) continue
+  const closure = (roots: string[]) => {
     const seen = new Set<string>()
     const walk = (name: string) => {
       if (seen.has(name) || known.has(name)) return
@@ -148,8 +150,17 @@ function screenPieces(chunks: Chunk[], known: Set<string>) {
       d?.imports.forEach(walk)
       d?.viteMetadata?.importedCss.forEach((css) => seen.add(css))
     }
-    walk(c.fileName)
-    routes[screen] = [...seen].map(at).join(',')
+    roots.forEach(walk)
+    return seen
+  }
+  const id = (c: Chunk) => c.facadeModuleId?.replace(/\\/g, '/') ?? ''
+  const puller = closure(chunks.filter((c) => /\/vant\/es\/pull-refresh\/(style\/)?index\.mjs$/.test(id(c))).map((c) => c.fileName))
+  for (const c of chunks) {
+    const screen = id(c).match(/\/src\/pages\/(.+\/[a-z][^/]*)\.vue$/)?.[1]
+    if (!screen) continue
+    const pieces = closure([c.fileName])
+    if (pullDown.has(`pages/${screen}`)) puller.forEach((f) => pieces.add(f))
+    routes[screen] = [...pieces].map(at).join(',')
   }
   return { files, routes }
 }
@@ -174,7 +185,8 @@ function deepLinkPreload(): Plugin {
         chunks.filter((c) => c.isEntry).forEach((c) => load(c.fileName))
         const indexFiles = [index.fileName, ...index.imports.filter((f) => !known.has(f))]
         indexFiles.forEach((f) => known.add(f))
-        const { files, routes } = screenPieces(chunks, known)
+        const pullDown = new Set(routeTable.filter((r) => r.pullDown).map((r) => r.path as string))
+        const { files, routes } = screenPieces(chunks, known, pullDown)
         const script = deepLinkScript(Object.keys(firstRoutes), indexFiles.map((f) => `/${f}`), files, routes)
         // The policy allows this one inline script by its hash and no other.
         const hash = createHash('sha256').update(script).digest('base64')

@@ -91,27 +91,39 @@ test('offline before the first tap: the toast text still shows', async ({ page, 
   await page.context().setOffline(false)
 })
 
-test('a screen opened by its address fetches its own pieces beside the entry, each once, within the page policy', async ({ page, standIn }) => {
-  void standIn
-  await page.addInitScript(() => {
-    const w = window as unknown as { __nvRefused: string[] }
-    w.__nvRefused = []
-    document.addEventListener('securitypolicyviolation', (e) => w.__nvRefused.push(e.violatedDirective))
-  })
-  const asked = new Map<string, number>()
-  page.on('request', (r) => {
-    const at = new URL(r.url()).pathname
-    if (at.startsWith('/assets/')) asked.set(at, (asked.get(at) ?? 0) + 1)
-  })
-  await page.goto('/pages/goods/general_goods')
-  await expect(topPage(page).locator('[data-test="goods"]').first()).toBeVisible()
+for (const [route, row] of [['/pages/goods/general_goods', '[data-test="goods"]'], ['/pages/product/search_list', '[data-test="goods"]']] as const) {
+  test(`${route} opened by its address fetches its own pieces beside the entry, each once, within the page policy`, async ({ page, standIn }) => {
+    void standIn
+    await page.addInitScript(() => {
+      const w = window as unknown as { __nvRefused: string[]; __nvAhead: string[] }
+      w.__nvRefused = []
+      w.__nvAhead = []
+      document.addEventListener('securitypolicyviolation', (e) => w.__nvRefused.push(e.violatedDirective))
+      // What the page asks for while it is still being read, before the entry runs.
+      new MutationObserver((list) => {
+        if (document.readyState !== 'loading') return
+        for (const m of list) for (const n of m.addedNodes) if (n instanceof HTMLLinkElement && /preload/.test(n.rel)) w.__nvAhead.push(new URL(n.href).pathname)
+      }).observe(document, { childList: true, subtree: true })
+    })
+    const asked = new Map<string, number>()
+    page.on('request', (r) => {
+      const at = new URL(r.url()).pathname
+      if (at.startsWith('/assets/')) asked.set(at, (asked.get(at) ?? 0) + 1)
+    })
+    await page.goto(route)
+    await expect(topPage(page).locator(row).first()).toBeVisible()
+    const drawn = [...asked.keys()]
 
-  const ahead = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')].map((l) => new URL(l.href).pathname))
-  // The screen index, the screen, and the style sheets of its controls.
-  expect(ahead.filter((f) => f.endsWith('.js')).length).toBeGreaterThan(3)
-  expect(ahead.some((f) => f.endsWith('.css'))).toBe(true)
-  expect(ahead.every((f) => asked.has(f))).toBe(true)
-  // A style sheet fetched ahead is the one the screen applies, not fetched again.
-  expect([...asked].filter(([, n]) => n > 1)).toEqual([])
-  expect(await page.evaluate(() => (window as unknown as { __nvRefused: string[] }).__nvRefused)).toEqual([])
-})
+    const html = await (await page.request.get(route)).text()
+    const entry = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1]!)
+    const ahead = await page.evaluate(() => (window as unknown as { __nvAhead: string[] }).__nvAhead)
+    expect(ahead.filter((f) => f.endsWith('.js')).length).toBeGreaterThan(3)
+    expect(ahead.some((f) => f.endsWith('.css'))).toBe(true)
+    // Everything the screen needed to be drawn was named by the page itself, the pull-down control
+    // of a screen that has one too: nothing waited for the entry to ask for it.
+    expect(drawn.filter((f) => !ahead.includes(f) && !entry.includes(f))).toEqual([])
+    // A style sheet fetched ahead is the one the screen applies, not fetched again.
+    expect([...asked].filter(([, n]) => n > 1)).toEqual([])
+    expect(await page.evaluate(() => (window as unknown as { __nvRefused: string[] }).__nvRefused)).toEqual([])
+  })
+}
