@@ -21,6 +21,12 @@ const root = document.getElementById('app')!
 if (framedByOtherOrigin()) {
   showFramedNotice(root)
 } else {
+  // Started in a task of its own: evaluating the code and starting the app are two shorter tasks
+  // rather than one long one, so the page can answer a touch between them.
+  setTimeout(start)
+}
+
+function start() {
   // Decided when the app is built: a product build holds no trace of the demo's piece.
   if (__NORVALE_DEMO_PAYMENT__) startWithPaymentPiece(standInPaymentPiece)
   const app = createApp(App)
