@@ -22,9 +22,6 @@ export function asText(v: unknown): string {
   return typeof v === 'string' ? v : v == null || typeof v === 'object' ? '' : String(v)
 }
 
-/** A value shown as sent; a missing one as nothing. */
-export const shown = asText
-
 /** A figure shown as sent; a missing one counts as 0. */
 export const figure = (v: unknown): string | number => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : 0)
 
@@ -33,6 +30,12 @@ export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null || typeof a === 'object' || typeof b === 'object') return false
   const x = String(a).trim()
   return x !== '' && x === String(b).trim()
+}
+
+/** A row's id as it may be sent on: a text or a finite number, as received; anything else is none. */
+export function rowId(v: unknown): string | number | null {
+  if (typeof v === 'string') return v === '' ? null : v
+  return typeof v === 'number' && Number.isFinite(v) ? v : null
 }
 
 /** An id as the server hands one out: a positive whole number, or a text of letters, digits, "_" and "-". */
