@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { records, useList } from './list'
+import { useList } from './list'
+import { records } from './values'
 import { usePagedList } from './paged'
 import type { Reply } from './request'
 

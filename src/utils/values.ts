@@ -7,6 +7,16 @@ export type Rec = Record<string, unknown>
 
 export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
 
+/**
+ * The records of `data` (or of its `field`), entries that are not records left out; null when there
+ * is no array there at all.
+ */
+export function records<T extends object = Rec>(data: unknown, field?: string): T[] | null {
+  const v = field === undefined ? data : isRecord(data) ? data[field] : undefined
+  if (!Array.isArray(v)) return null
+  return v.filter(isRecord) as T[]
+}
+
 /** The texts of an array (picture addresses and the like); anything else gives none. */
 export function texts(v: unknown): string[] {
   return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []

@@ -8,6 +8,7 @@ import { useSubmit, type Check } from '../../utils/form'
 import type { BusinessRecord, MerchantWriteBody } from '../../types/merchant'
 import { asText } from '../../utils/values'
 import { byId } from '../../utils/record'
+import type { Load } from '../../utils/loader'
 
 export const SETTLE_PLACEHOLDERS = {
   intro: '录入10~100字商家简介可以让用户更好的了解您公司的情况,提高广告投放几率',
@@ -86,9 +87,9 @@ export function writeBody(f: MerchantForm): MerchantWriteBody {
 }
 
 /** The load of the record of `?id=`; "no_login" shows its message like any refusal. */
-export function merchantOfQuery(): () => Promise<Reply<unknown>> {
+export function merchantOfQuery(): Load {
   const id = usePage().query.id ?? ''
-  return byId(() => id, (i) => get(path`/business/${i}`, { noLogin: 'message' }), 'merchant record opened without an id')
+  return byId(() => id, (i) => get(path`/business/${i}`, { noLogin: 'message' }))
 }
 
 /** Both forms' submit: busy from the tap through the pause, "申请成功", a profile refresh, then the user tab. */

@@ -50,12 +50,12 @@ describe('notice list: paging ten at a time', () => {
   it.each([
     ['another status', { status: 500 }],
     ['no reply', { drop: true }],
-  ])('a page 2 that fails (%s) is asked again, not page 3', async (_t, fault) => {
+  ])('a page 2 that fails (%s) leaves the footer at loading and is asked again, not page 3', async (_t, fault) => {
     const { sent, shown, footer } = await open()
     addFault({ path: '/notice', times: 1, ...fault })
     await pageEvent('reachBottom')
     expect(shown()).toBe(10)
-    expect(footer()).toBe(T.more)
+    expect(footer()).toBe(T.loading)
     expect(toastTexts()).toEqual([])
     await pageEvent('reachBottom')
     expect(shown()).toBe(20)
