@@ -5,8 +5,9 @@ import { logLines, toasts, toastTexts } from '../../test/fakes'
 import { mountApp, settle, signInAs } from '../../test/harness'
 import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
-import { getStorageSync, navigateTo } from '../../platform'
+import { getStorageSync, navigateBack, navigateTo } from '../../platform'
 import { useSessionStore } from '../../store'
+import { appName } from '../../config'
 import { button, fill, inputValue, onlyPath, recordRequests } from '../../test/kits/public'
 
 const DEMO = { mobile: '13800000000', password: '123456' }
@@ -166,16 +167,13 @@ describe('signing in', () => {
     expect(app.routes()).toEqual(['pages/index/index', 'pages/public/login', 'pages/public/forgetpassword'])
   })
 
-  it('the close control goes back to the screen below, or to the home tab when the sign-in screen is alone', async () => {
+  it('the header holds the logo and the name alone: no control of its own, the platform\'s back shows the screen below', async () => {
     const app = await openLogin()
-    await app.page().find('.nv-auth__nav').trigger('click')
+    expect(app.page().find('.nv-auth__hero').findAll('button')).toHaveLength(0)
+    expect(app.page().find('.nv-auth__hero').text()).toBe(appName)
+    await navigateBack(1)
     await settle()
     expect(app.routes()).toEqual(['pages/index/index'])
-    app.unmount()
-    const alone = await mountApp('/pages/public/login')
-    await alone.page().find('.nv-auth__nav').trigger('click')
-    await settle()
-    expect(alone.routes()).toEqual(['pages/index/index'])
   })
 
   it('the password typed never reaches a log line, on success or on failure', async () => {
