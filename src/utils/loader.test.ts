@@ -193,4 +193,13 @@ describe('paged footer and page number', () => {
     await l.reload()
     expect(l.list.value).toEqual([{ n: 3 }])
   })
+
+  it('a page the server makes long is drawn a step at a time before the next page is asked', async () => {
+    const s = source(10000, { withTotal: false })
+    const l = usePagedList((n) => s.fetch(n, 10000), { page_size: 20, on: ['load', 'reachBottom'] })
+    await fire('load')
+    expect([l.list.value.length, l.shown.value.length]).toEqual([10000, 40])
+    await fire('reachBottom')
+    expect([l.shown.value.length, s.asked]).toEqual([80, [1]])
+  })
 })

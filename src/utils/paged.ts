@@ -24,6 +24,8 @@ export interface PagedOptions<T> extends ListOptions<T> {
   failedFooter?: 'more' | 'held'
   /** a reload keeps the rows shown until its reply replaces them; a refused one keeps them */
   keepRows?: boolean
+  /** the rows put in the page at a time: a server that ignores `page_size` must not freeze it */
+  step?: number
 }
 
 /** How a reload starts: the footer it sets while page 1 is out (`keep`: as it was). */
@@ -90,9 +92,14 @@ export function usePagedList<T extends object = Rec>(
     return ask(1, current, !!o.keepRows)
   }
 
+  // The rows in the page: a long page is drawn a step at a time before the next page is asked.
+  const { shown, count, more } = useShown(list, o.step, { on: [] })
+
   function loadMore(): Promise<Reply<unknown> | null> {
+    if (more()) return Promise.resolve(null)
     if (footer.value === 'noMore' || state.value === 'loading') return Promise.resolve(null)
     footer.value = 'loading'
+    count.value = Math.max(count.value, list.value.length + (o.step ?? 40))
     return ask(page_num.value + 1, latest.same(), false)
   }
 
@@ -102,7 +109,7 @@ export function usePagedList<T extends object = Rec>(
     pullDown: () => reload({ footer: 'more' }),
     reachBottom: loadMore,
   })
-  return { list, footer: footer as Readonly<Ref<FooterState>>, state: state as Readonly<Ref<LoadState>>, page_num: page_num as Readonly<Ref<number>>, reload, loadMore }
+  return { list, shown, footer: footer as Readonly<Ref<FooterState>>, state: state as Readonly<Ref<LoadState>>, page_num: page_num as Readonly<Ref<number>>, reload, loadMore }
 }
 
 export interface ShownOptions {
@@ -123,8 +130,11 @@ export function useShown<T>(list: Readonly<Ref<readonly T[]>>, step = 40, o: Sho
   watch(() => list.value.length, (len, before) => {
     if (len < (before ?? 0)) count.value = Math.max(step, Math.min(count.value, len))
   })
-  function more(): void {
-    if (count.value < list.value.length) count.value += step
+  /** Puts the next step in the page; false when the whole list is there. */
+  function more(): boolean {
+    if (count.value >= list.value.length) return false
+    count.value += step
+    return true
   }
   wireTriggers(o.on ?? ['reachBottom'], { reachBottom: more }, o.active)
   return { shown, count, more, reset: () => void (count.value = step) }
