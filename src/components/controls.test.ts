@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse, delay } from 'msw'
 import { standIn } from '../test/setup'
-import { toastTexts, toasts } from '../test/fakes'
+import { logLines, toastTexts, toasts } from '../test/fakes'
 import { setImageChooser } from '../platform/image'
 import { useSessionStore } from '../store'
 import { API } from '../config'
@@ -40,15 +40,37 @@ describe('uploadAvatar', () => {
   })
 
   it.each([
-    ['an envelope "no_login" without data', () => standIn.use(http.post('*/upload/image', () => HttpResponse.json({ code: 'no_login', message: '请先登录' })))],
-    ['a body that is not JSON', () => standIn.use(http.post('*/upload/image', () => HttpResponse.text('<html>')))],
-    ['status 500', () => addFault({ path: '/upload/image', status: 500, body: { code: 'success', data: { fileUrl: 'x' } } })],
-    ['a refusal that still carries a picture', () => standIn.use(http.post('*/upload/image', () => HttpResponse.json({ code: 'fail', message: '图片过大', data: { fileUrl: '/uploads/9' } })))],
-  ])('%s raises nothing', async (_n, arrange) => {
+    ['a refusal', { code: 'fail', message: '图片过大', data: { fileUrl: '/uploads/9' } }],
+    ['a body without a code', { data: { fileUrl: '/uploads/9' } }],
+  ])('%s that names a picture reports it: the code is not examined', async (_n, body) => {
+    picture()
+    standIn.use(http.post('*/upload/image', () => HttpResponse.json(body)))
+    const w = await tapUpload()
+    expect(w.emitted('change')).toEqual([['/uploads/9']])
+    expect(toastTexts()).toEqual(['上传中', '上传中'])
+  })
+
+  it.each([
+    ['an envelope "no_login" without data', ['上传中', '上传中'], () => standIn.use(http.post('*/upload/image', () => HttpResponse.json({ code: 'no_login', message: '请先登录' })))],
+    ['a body that is not JSON', ['上传中', '上传中'], () => standIn.use(http.post('*/upload/image', () => HttpResponse.text('<html>')))],
+    ['a picture address that is not a text', ['上传中', '上传中'], () => standIn.use(http.post('*/upload/image', () => HttpResponse.json({ code: 'success', data: { fileUrl: { a: 1 } } })))],
+    ['status 500', ['上传中'], () => addFault({ path: '/upload/image', status: 500, body: { code: 'success', data: { fileUrl: 'x' } } })],
+  ])('%s raises nothing and shows no message of its own', async (_n, shown, arrange) => {
     picture()
     arrange()
     const w = await tapUpload()
     expect(w.emitted('change')).toBeUndefined()
+    expect(toastTexts()).toEqual(shown)
+  })
+
+  it('logs the headers before the upload, without the token', async () => {
+    picture()
+    localStorage.setItem('device', JSON.stringify('pixel'))
+    useSessionStore().login({ user_id: 1001, token: 'tk-secret' })
+    await tapUpload()
+    const line = logLines.find((l) => l.includes('upload headers'))
+    expect(line).toContain('pixel')
+    expect(logLines.join('\n')).not.toContain('tk-secret')
   })
 
   it('no reply shows "上传失败请检查网络"', async () => {
