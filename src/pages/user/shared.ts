@@ -2,6 +2,7 @@
 import { loginRoute } from '../../config'
 import type { RoutePath } from '../../routes'
 import type { UserInfo } from '../../types/user'
+import { asText } from '../../utils/values'
 
 export const HELP_CENTER = 'pages/user/help_center'
 export const MERCHANT_SETTLED = 'pages/merchant/merchant_settled'
@@ -39,9 +40,9 @@ export function cashOf(list: unknown): unknown {
 
 /** Identity lines of the card, each shown only while its field says so. */
 export function identityLines(user: UserInfo): string[] {
-  const lines = [`身份：${user.level_name ?? ''}`]
-  if (user.identity_code && user.identity_code !== 'average') lines.push(`区域代理：${user.identity_name ?? ''}`)
+  const lines = [`身份：${asText(user.level_name)}`]
+  if (user.identity_code && user.identity_code !== 'average') lines.push(`区域代理：${asText(user.identity_name)}`)
   if (user.isActionPersonStatus) lines.push('一致行动人：已加入')
-  if (user.business_status_code && user.business_status_code !== 'not_apply') lines.push(`商家入驻：${user.business_status_name ?? ''}`)
+  if (user.business_status_code && user.business_status_code !== 'not_apply') lines.push(`商家入驻：${asText(user.business_status_name)}`)
   return lines
 }

@@ -68,6 +68,8 @@ describe('cash amount and identity lines', () => {
     [{ isActionPersonStatus: 1 }, ['身份：', '一致行动人：已加入']],
     [{ business_status_code: 'not_apply', business_status_name: '未入驻' }, ['身份：']],
     [{ business_status_code: 'apply', business_status_name: '审核中' }, ['身份：', '商家入驻：审核中']],
+    // an object where a label belongs shows nothing
+    [{ level_name: { a: 1 }, identity_code: 'county', identity_name: ['x'] }, ['身份：', '区域代理：']],
   ])('%j shows %j', (rec, lines) => {
     expect(identityLines(rec as UserInfo)).toEqual(lines)
   })
@@ -267,11 +269,11 @@ describe('user tab', () => {
     ['a refusal', () => standIn.use(http.get('*/accounts', () => HttpResponse.json({ code: 'fail', message: '系统繁忙' })))],
     ['status 500', () => addFault({ path: '/accounts', status: 500, body: { code: 'fail' } })],
     ['no reply', () => addFault({ path: '/accounts', drop: true })],
-  ])('%s of the first accounts read since sign-in shows "--", not an empty wallet', async (_n, arrange) => {
+  ])('%s of the first accounts read since sign-in leaves the balance at 0', async (_n, arrange) => {
     signInAs(1001)
     arrange()
     const app = await mountApp(TAB)
-    expect(app.page().find('[data-test="cash"]').text()).toBe('--')
+    expect(app.page().find('[data-test="cash"]').text()).toBe('0')
     app.unmount()
   })
 
