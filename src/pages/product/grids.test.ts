@@ -119,6 +119,17 @@ describe('the category goods list', () => {
     expect([g.names(), g.footer()]).toEqual([20, '上拉显示更多'])
   })
 
+  it('the footer is drawn while page 1 is out and after it failed, with an empty grid', async () => {
+    let hold: (r: Response) => void = () => undefined
+    standIn.use(http.get('*/categoryGoods', () => new Promise<Response>((r) => (hold = r)), { once: true }))
+    const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
+    const footer = () => g.p().find('.nv-footer')
+    expect([footer().isVisible(), footer().text()]).toEqual([true, '上拉显示更多'])
+    hold(Response.error())
+    await settle()
+    expect([g.names(), footer().isVisible(), footer().text()]).toEqual([0, true, '上拉显示更多'])
+  })
+
   it('a page without a reply after a tap on a sort tab says so', async () => {
     const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
     addFault({ path: '/categoryGoods', drop: true, times: 1 })
@@ -134,15 +145,17 @@ describe('the search', () => {
     expect(g.names()).toBe(20)
   })
 
-  it('searches the text as typed, and pages on the text searched, not the one being edited', async () => {
+  it('searches the text as typed; a next page is asked with the text in the input then, edited or not, and appended', async () => {
     const g = await grid('/pages/product/search_list')
     await g.p().find('input').setValue('星河')
     await button(g.p(), '搜索').trigger('click')
     await settle()
+    const found = g.names()
     await g.p().find('input').setValue('充电宝')
     await g.bottom()
     const asked = onlyPath(g.sent, '/searchGoods').map((s) => [s.url.searchParams.get('keywords'), s.url.searchParams.get('page_num')])
-    expect(asked).toEqual([['', '1'], ['星河', '1'], ['星河', '2']])
+    expect(asked).toEqual([['', '1'], ['星河', '1'], ['充电宝', '2']])
+    expect(g.names()).toBeGreaterThanOrEqual(found)
   })
 
   it('a search answered after a later one is dropped', async () => {
