@@ -82,6 +82,25 @@ describe('settings', () => {
     expect(toastTexts()).toEqual([])
     app.unmount()
   })
+
+  it('opened alone by its address, confirming signs out and goes to the user tab 200 ms later', async () => {
+    signInAs(1001)
+    const app = await mountApp('/pages/set/set')
+    expect(app.routes()).toEqual(['pages/set/set'])
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+    await rowButton(app, '退出登录').trigger('click')
+    await settle()
+    expect(useSessionStore().hasLogin).toBe(false)
+    vi.advanceTimersByTime(199)
+    await settle()
+    expect(app.routes()).toEqual(['pages/set/set'])
+    vi.advanceTimersByTime(1)
+    vi.useRealTimers()
+    await settle()
+    expect(app.routes()).toEqual(['pages/user/user'])
+    expect(app.page().text()).toContain('登录 | 注册')
+    app.unmount()
+  })
 })
 
 describe('help centre', () => {
