@@ -78,3 +78,24 @@ test('search: a keyword, a product, back to the same results', async ({ page, st
   await page.goBack()
   await expect(topPage(page).locator('[data-test="goods"]')).toHaveCount(20)
 })
+
+test('the spec sheet keeps its content inside the screen with its padding, its thumbnail whole under the sheet\'s top', async ({ page, standIn: _s }) => {
+  await startSignedIn(page, '/pages/product/product?id=3001')
+  const detail = topPage(page)
+  await expect(detail.locator('[data-test="name"]')).toHaveText('星河X1智能手机 8GB+256GB 全网通5G')
+  await detail.getByRole('button', { name: '立即购买' }).click()
+  const sheet = detail.locator('.van-popup')
+  await expect(sheet.getByRole('button', { name: '完成' })).toBeVisible()
+  // Settled: the sheet has ended its rise.
+  await expect.poll(async () => (await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height).toBeCloseTo(812, 0)
+  const box = (await sheet.boundingBox())!
+  expect(box.x).toBeGreaterThanOrEqual(0)
+  expect(box.x + box.width).toBeLessThanOrEqual(375)
+  for (const part of [sheet.locator('.pd__head'), sheet.locator('.pd__chips'), sheet.getByRole('button', { name: '完成' })]) {
+    const b = (await part.boundingBox())!
+    expect(b.x - box.x).toBeGreaterThanOrEqual(12)
+    expect(box.x + box.width - (b.x + b.width)).toBeGreaterThanOrEqual(12)
+  }
+  const thumb = (await sheet.locator('.pd__head-pic').boundingBox())!
+  expect(thumb.y).toBeGreaterThanOrEqual(box.y)
+})

@@ -128,12 +128,12 @@ describe('the product detail', () => {
     expect(app.routes()).toEqual(['pages/public/login'])
   })
 
-  it('a goods without specs: the head is empty and "完成" says "请选择规格" without the success icon', async () => {
+  it('a goods without specs: the head is empty and "完成" says "请选择规格" with the success icon', async () => {
     const { sent, tapText, picker } = await open('product', '3006')
     await tapText('加入购物车')
     expect(picker()).toMatchObject({ open: true, price: '¥', stock: '库存：', name: '已选：', chips: [] })
     await tapText('完成')
-    expect(toasts).toEqual([expect.objectContaining({ title: '请选择规格', icon: 'none' })])
+    expect(toasts).toEqual([expect.objectContaining({ title: '请选择规格', icon: 'success' })])
     expect(onlyPath(sent, '/carts')).toHaveLength(0)
   })
 
