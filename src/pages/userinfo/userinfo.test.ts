@@ -5,6 +5,7 @@ import { onlyPath, recordRequests, type Sent } from '../../test/requests'
 import { toastTexts } from '../../test/fakes'
 import { button, mountApp, settle, signInAs } from '../../test/harness'
 import { setImageChooser } from '../../platform/image'
+import { navigateBack, navigateTo } from '../../platform'
 import { useSessionStore } from '../../store'
 import { db } from '../../../server/db'
 import { addFault } from '../../../server/faults'
@@ -107,19 +108,27 @@ describe('profile editing', () => {
     app.unmount()
   })
 
-  it('a refused nickname is not taken as the screen’s copy, so confirming it again sends it again', async () => {
+  it('a refused nickname is the screen’s copy all the same: confirming it again closes the dialog unsent, until the next show', async () => {
     signInAs(1001)
     const sent = recordRequests()
     const app = await mountApp('/pages/userinfo/userinfo')
+    const long = '一个非常非常非常非常非常长的昵称呀呀'
     await openDialog(app, 'nickname')
-    await confirmWith(app, '一个非常非常非常非常非常长的昵称呀呀')
+    await confirmWith(app, long)
     expect(toastTexts()).toEqual(['昵称不能超过16个字符'])
     expect(dialogOpen(app)).toBe(true)
-    expect((dialog(app).find('[data-field="updateValue"]').element as HTMLInputElement).value).toBe('一个非常非常非常非常非常长的昵称呀呀')
+    expect((dialog(app).find('[data-field="updateValue"]').element as HTMLInputElement).value).toBe(long)
     await confirmWith(app)
+    expect(profilePuts(sent)).toHaveLength(1)
+    expect(dialogOpen(app)).toBe(false)
+    // a show copies the record's nickname back: the same text goes out again
+    await navigateTo('/pages/user/help_center')
+    await settle()
+    await navigateBack()
+    await settle()
+    await openDialog(app, 'nickname')
+    await confirmWith(app, long)
     expect(profilePuts(sent)).toHaveLength(2)
-    expect(toastTexts()).toEqual(['昵称不能超过16个字符', '昵称不能超过16个字符'])
-    expect(dialogOpen(app)).toBe(true)
     app.unmount()
   })
 
