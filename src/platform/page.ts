@@ -34,8 +34,22 @@ export function usePage() {
     expose(surface: SurfaceInput) {
       ctx.exposed = reactive(surface) as Partial<PageSurface>
     },
-    scrollToTop() {
-      ctx.scrollEl?.scrollTo({ top: 0 })
+    /** To the top at once, or eased over `duration` ms. */
+    scrollToTop(duration = 0) {
+      const el = ctx.scrollEl
+      if (!el) return
+      const from = el.scrollTop
+      if (duration <= 0 || from <= 0 || typeof requestAnimationFrame !== 'function') {
+        el.scrollTo({ top: 0 })
+        return
+      }
+      const start = performance.now()
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / duration)
+        el.scrollTo({ top: Math.round(from * (1 - t * (2 - t))) })
+        if (t < 1) requestAnimationFrame(step)
+      }
+      requestAnimationFrame(step)
     },
     stopPullDownRefresh() {
       ctx.refreshing.value = false

@@ -8,7 +8,7 @@ import { routeStyle } from '../pages'
 import type { AppUrl } from '../routes'
 import type { SurfaceInput } from './page'
 import {
-  backPress, navigateBack, navigateTo, openAddress, redirectTo, reLaunch, setPageResolver, stack, switchTab,
+  backPress, navigateBack, navigateTo, openAddress, parseUrl, redirectTo, reLaunch, setPageResolver, stack, switchTab,
 } from './stack'
 import { onBackPress, onHide, onLoad, onShow, onUnload, prePage, usePage } from './page'
 import { ref } from 'vue'
@@ -189,5 +189,19 @@ describe('page stack', () => {
     await settle()
     expect(seen).toEqual(['screen:load:not yet', 'a:load:not yet', 'b:load:not yet', 'screen:show', 'a:show', 'b:show'])
     wrapper.unmount()
+  })
+})
+
+describe('an address read into route and query', () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['/pages/a/b?x=1&y=2', 'pages/a/b', { x: '1', y: '2' }],
+    ['/pages/a/b?q=what?&y=2', 'pages/a/b', { q: 'what?', y: '2' }],
+    ['/pages/a/b?data={"t":"a?b"}&n=3', 'pages/a/b', { data: '{"t":"a?b"}', n: '3' }],
+    ['/pages/a/b??x=1', 'pages/a/b', { '?x': '1' }],
+    ['/pages/a/b?', 'pages/a/b', {}],
+    ['pages/a/b/', 'pages/a/b', {}],
+    ['/pages/a/b?x=%E4%BD%A0+%3F&bad=%E4', 'pages/a/b', { x: '你 ?', bad: '%E4' }],
+  ])('%s', (address, route, query) => {
+    expect(parseUrl(address)).toEqual({ route, query })
   })
 })

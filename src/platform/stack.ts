@@ -80,7 +80,10 @@ export function buildUrl(route: string, query: Record<string, string>): string {
 }
 
 export function parseUrl(url: string): { route: string; query: Record<string, string> } {
-  const [path, search = ''] = url.split('?', 2) as [string, string?]
+  // Only the first "?" starts the query: a literal one inside a value belongs to that value.
+  const at = url.indexOf('?')
+  const path = at < 0 ? url : url.slice(0, at)
+  const search = at < 0 ? '' : url.slice(at + 1)
   const route = path.replace(/^\/+/, '').replace(/\/+$/, '')
   const query: Record<string, string> = {}
   for (const pair of search.split('&')) {

@@ -107,6 +107,9 @@ describe('profile refresh', () => {
     ['"success" with null', 'kept', asReply({ code: 'success', data: null })],
     ['"success" with an array', 'kept', asReply({ code: 'success', data: [{ user_id: 1013 }] })],
     ['"success" with text', 'kept', asReply({ code: 'success', data: 'user' })],
+    // fault: a record of other fields left the token alone as the member (the user tab showed signed out)
+    ['"success" with a record that names no member', 'kept', asReply({ code: 'success', data: { a: 1, nick_name: { x: 1 } } })],
+    ['"success" with an object as the member id', 'kept', asReply({ code: 'success', data: { user_id: { id: 1001 }, nick_name: 'x' } })],
     ['status 500', 'kept', (): void => addFault({ path: '/users/profile', status: 500, body: { code: 'fail' } })],
     ['a body that is no envelope', 'kept', asReply(['success'])],
     ['"success" with a record', 'refreshed', (): void => void (member().nick_name = '新昵称')],

@@ -57,7 +57,9 @@ export const useSessionStore = defineStore('session', {
         // A reply that comes after the member signed out or in again is not theirs.
         if (this.userInfo.token !== token) return reply
         if (reply.kind === 'success') {
-          if (isRecord(reply.data)) this.login({ ...(reply.data as UserInfo), token })
+          // A record that names no member (no `user_id` of its own) is no profile: it would leave
+          // the token alone as the member.
+          if (isMemberRecord(reply.data)) this.login({ ...(reply.data as UserInfo), token })
           else log('profile reply holds no member record')
         } else if (reply.kind === 'code' && !opts.keepOnFailure) {
           this.logout()
@@ -81,6 +83,12 @@ export const useSessionStore = defineStore('session', {
     },
   },
 })
+
+function isMemberRecord(v: unknown): boolean {
+  if (!isRecord(v)) return false
+  const id = v.user_id
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))
+}
 
 setTokenSource(() => useSessionStore().userInfo.token)
 

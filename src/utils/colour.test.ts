@@ -26,10 +26,13 @@ describe('state label colour', () => {
   it.each([
     ['a dark enough colour', '#c9371f', { color: '#c9371f' }],
     ['a colour name', 'red', { color: 'red' }],
-    ['a value carrying more than a colour', 'red; background-image: url(x)', { color: 'red; background-image: url(x)' }],
+    ['a colour with spaces around it', ' #c9371f ', { color: '#c9371f' }],
+    ['a value carrying more than a colour', 'red; background-image: url(x)', undefined],
+    ['a url', 'url(javascript:1)', undefined],
+    ['a number', 12, undefined],
     ['no colour', undefined, undefined],
     ['an empty colour', '', undefined],
-  ])('%s goes on as it came', (_, c, style) => {
+  ])('%s: %j', (_, c, style) => {
     expect(stateStyle(c)).toEqual(style)
   })
 })

@@ -1,6 +1,6 @@
-// A state colour comes from the server and may be too light to read on a white card: it keeps
-// its hue, darkened until it reads (4.5 : 1 on white). A colour that is not a hex value goes on as
-// it came, for the browser to take or refuse.
+// A state colour comes from the server: only a plain colour value is taken (no other CSS rides
+// along), and one too light to read on a white card keeps its hue, darkened until it reads
+// (4.5 : 1 on white). A plain colour that is not a hex value goes on as it came.
 const seen = new Map<string, string>()
 
 const channel = (c: number) => {
@@ -20,9 +20,17 @@ function darkened(colour: string): string {
   return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`
 }
 
-/** The style of a state label: the server's colour made readable, or none for the default colour. */
-export function stateStyle(colour: unknown): { color: string } | undefined {
-  if (typeof colour !== 'string' || colour === '') return undefined
+/** A server colour is used only when it is a plain colour value (#hex, rgb()/rgba(), a name). */
+export function safeColor(v: unknown): string | undefined {
+  if (typeof v !== 'string') return undefined
+  const s = v.trim()
+  return /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*){2,3}\)|[a-z]{3,20})$/i.test(s) ? s : undefined
+}
+
+/** The style of a state label: the server's colour, when plain, made readable; none for the default colour. */
+export function stateStyle(given: unknown): { color: string } | undefined {
+  const colour = safeColor(given)
+  if (colour === undefined) return undefined
   let c = seen.get(colour)
   if (c === undefined) {
     c = darkened(colour)

@@ -27,6 +27,10 @@ describe('names cut to 16 characters', () => {
     ['一二三四五六七八九十一二三四五😀尾', '一二三四五六七八九十一二三四五😀'],
     ['𠀀𠀁𠀂𠀃𠀄𠀅𠀆𠀇𠀈𠀉𠀊𠀋𠀌𠀍𠀎𠀏𠀐𠀑𠀒𠀓', '𠀀𠀁𠀂𠀃𠀄𠀅𠀆𠀇𠀈𠀉𠀊𠀋𠀌𠀍𠀎𠀏'],
     [undefined, ''],
+    [12345, '12345'],
+    // fault: an object was shown as "[object Object]"
+    [{ a: 1 }, ''],
+    [['张三'], ''],
   ])('%j → %j', (name, cut) => {
     expect(cutChars(name, 16)).toBe(cut)
   })

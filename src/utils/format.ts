@@ -1,4 +1,5 @@
 // Display forms of the server's values.
+import { asText } from './values'
 
 /** A fraction as a percentage with two decimals: 0.125 → "12.50%". Blank when not a number. */
 export function percent(fraction: unknown): string {
@@ -9,7 +10,7 @@ export function percent(fraction: unknown): string {
   return `${(Math.round(n * 10000) / 100).toFixed(2)}%`
 }
 
-/** The first `n` characters of a text, counted as the reader sees them (code points). */
+/** The first `n` characters of a text, counted as the reader sees them (code points); an object is no text. */
 export function cutChars(text: unknown, n: number): string {
-  return Array.from(text == null ? '' : String(text)).slice(0, n).join('')
+  return Array.from(asText(text)).slice(0, n).join('')
 }

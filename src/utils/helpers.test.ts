@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { toasts } from '../test/fakes'
 import { msg } from './helpers'
-import { centsText, fromCents, toCents } from './money'
+import { cartTotal, centsText, readCents, toCents } from './money'
 import { log, scrubForLog } from '../platform/log'
 import { logLines } from '../test/fakes'
 
@@ -17,13 +17,26 @@ describe('msg', () => {
 })
 
 describe('amounts in cents', () => {
-  it.each([
-    ['0.1', 10], [0.29, 29], ['19.99', 1999], [1.005, 101], ['abc', 0], [undefined, 0],
-  ])('%j is %i cents', (v, c) => {
-    expect(toCents(v)).toBe(c)
+  it.each<[unknown, number | null]>([
+    ['0.1', 10], [0.29, 29], ['19.99', 1999], [1.005, 101], [' 12 ', 1200], ['.5', 50], ['-3', -300], [1e3, 100000],
+    ['99999999999.99', 9999999999999],
+    // fault: each of these was read as another amount (1, 0, 0, 0, and the cents lost)
+    ['1,299.00', null], ['¥19.90', null], ['1e3', null], [1e21, null], ['99999999999999999999.99', null],
+    ['abc', null], ['', null], ['.', null], [undefined, null], [null, null], [{ price: 1 }, null], [Number.NaN, null],
+  ])('%j is %j cents', (v, c) => {
+    expect(readCents(v)).toBe(c)
+    expect(toCents(v)).toBe(c ?? 0)
   })
   it('adds without float drift', () => {
-    expect(fromCents(toCents(0.1) + toCents(0.2))).toBe('0.30')
+    expect(centsText(toCents(0.1) + toCents(0.2))).toBe('0.3')
+  })
+  it.each<[string, Array<{ price: unknown; quantity: unknown }>, number | null]>([
+    ['prices and quantities', [{ price: '19.9', quantity: 3 }, { price: 100, quantity: '2' }], 25970],
+    ['an unreadable price makes the total unreadable, not 0', [{ price: '19.9', quantity: 1 }, { price: '¥5', quantity: 1 }], null],
+    ['a total past the exact integers', [{ price: '90000000000000', quantity: 2 }], null],
+    ['no rows', [], 0],
+  ])('cart total: %s', (_, rows, total) => {
+    expect(cartTotal(rows.map((r, i) => ({ id: i + 1, ...r })) as never)).toBe(total)
   })
 })
 

@@ -115,6 +115,7 @@ export async function exchange<T>(method: string, p: string, opts: RequestOption
   if (opts.loading !== undefined) hideLoading()
 
   if (res.statusCode !== 200) {
+    log(`${method} ${p}: status ${res.statusCode}`)
     if (opts.non200 === 'message' && typeof res.data === 'object' && res.data) msg(asText((res.data as Envelope).message))
     return { kind: 'status', status: res.statusCode, body: res.data }
   }

@@ -15,7 +15,7 @@ describe('the cart total', () => {
     ['a quantity above the stock counts as the cart holds it, not as the stepper shows it', [row('2.50', 7, true, 5)], '17.5'],
     ['nothing ticked', [row('1', 1, false)], '0'],
   ])('%s', (_name, rows, text) => {
-    expect(centsText(totalCents(rows))).toBe(text)
+    expect(centsText(totalCents(rows)!)).toBe(text)
   })
 
   it.each([

@@ -13,6 +13,6 @@ export function shownQuantity(row: CartItem): number {
  * The ticked rows' amount in cents. It counts the cart's own `quantity`, also where the stepper
  * shows less: the checkout sums the same rows the same way, and the two must agree.
  */
-export function totalCents(rows: readonly CartItem[]): number {
+export function totalCents(rows: readonly CartItem[]): number | null {
   return cartTotal(rows.filter((r) => r.checked))
 }

@@ -46,8 +46,8 @@ describe('calcTotal', () => {
   })
 
   it('the cart total sums every row once, in cents', () => {
-    expect(centsText(cartTotal([{ id: 1, price: 0.1, quantity: 1 }, { id: 2, price: '0.2', quantity: 1 }]))).toBe('0.3')
-    expect(centsText(cartTotal([{ id: 1, price: '19.9', quantity: 3 }, { id: 2, price: 100, quantity: 2 }]))).toBe('259.7')
+    expect(centsText(cartTotal([{ id: 1, price: 0.1, quantity: 1 }, { id: 2, price: '0.2', quantity: 1 }])!)).toBe('0.3')
+    expect(centsText(cartTotal([{ id: 1, price: '19.9', quantity: 3 }, { id: 2, price: 100, quantity: 2 }])!)).toBe('259.7')
   })
 })
 
