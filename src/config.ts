@@ -84,6 +84,8 @@ export interface RouteFlags {
   /** title bar laid transparent over the top of the screen */
   transparent?: boolean
   pullDown?: boolean
+  /** the screen does not bounce at its scroll ends */
+  noBounce?: boolean
   button?: { text: string; font: string }
 }
 
