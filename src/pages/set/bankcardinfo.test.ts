@@ -97,6 +97,22 @@ describe('bank-card screen', () => {
     app.unmount()
   })
 
+  it.each([
+    ['a text', 'c-77', 'c-77'],
+    ['an object', { a: 1 }, ''],
+    ['an array', [7], ''],
+  ])('a card id that is %s goes back as %j', async (_n, id, expected) => {
+    signInAs(1001)
+    cardReply({ id, verifyStatus: 'verify_fail' })
+    const sent = recordRequests()
+    const app = await mountApp(URL_)
+    await fill(app.page(), typed)
+    await submitButton(app.page()).trigger('click')
+    await settle()
+    expect(onlyPath(sent, '/users/cashInfo')[0]!.body).toMatchObject({ id: expected })
+    app.unmount()
+  })
+
   it('a refused card load shows its message and keeps the record\'s values; "no_login" does not navigate', async () => {
     signInAs(1002)
     cardReply(null, 'no_login', '请先登录')
