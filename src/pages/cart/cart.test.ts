@@ -207,16 +207,17 @@ describe('removing rows', () => {
 })
 
 describe('the cart without a reply or a member', () => {
-  it('a network failure on a reload keeps the rows and says so, instead of the empty view', async () => {
+  it('a reload without a reply empties the list into the empty view, with no toast', async () => {
     const c = await cart()
+    expect(c.rows()).toHaveLength(4)
     addFault({ path: '/carts', method: 'GET', drop: true, times: 1 })
     await navigateTo('/pages/order/createOrderCart?data=[]')
     await settle()
     await navigateBack()
     await settle()
-    expect(toastTexts()).toEqual(['网络异常，请稍后重试'])
-    expect(c.rows()).toHaveLength(4)
-    expect(c.p().find('[data-test="cart-empty"]').exists()).toBe(false)
+    expect(toastTexts()).toEqual([])
+    expect(c.rows()).toHaveLength(0)
+    expect(c.p().find('[data-test="cart-empty"]').text()).toContain('随便逛逛>')
   })
 
   it('a signed-out member lands on the sign-in screen', async () => {
@@ -253,5 +254,29 @@ describe('the cart sends its row ids as they came', () => {
       ['POST', `/carts/${id}`, { cart_item_id: id, quantity: 4 }],
       ['DELETE', '/carts', { item_ids: [id] }],
     ])
+  })
+})
+
+describe('a row whose id cannot be sent', () => {
+  it('offers no tick, stepper or delete, shows no object as text, and is left out of "全选", "清空" and "去结算"', async () => {
+    standIn.use(http.get('*/carts', () => reply([
+      { id: { a: 1 }, goodsName: { a: 1 }, goodsSpecName: ['x'], price: '5.00', quantity: 1, stock: 9, checked: true },
+      { id: 9003, goodsName: '云感降噪蓝牙耳机', goodsSpecName: '标准版', price: '19.90', quantity: 1, stock: 30 },
+    ])))
+    standIn.use(http.delete('*/carts', () => reply(null)))
+    const c = await cart()
+    const odd = c.rows()[0]!
+    expect(['[data-test="tick"]', '[data-test="stepper"]', '[data-test="delete"]'].map((sel) => odd.find(sel).exists())).toEqual([false, false, false])
+    expect(odd.text()).not.toMatch(/object|\{|\[/)
+    expect(c.total()).toBe('¥0')
+    await c.click('[data-test="check-all"]')
+    expect(c.total()).toBe('¥19.9')
+    await c.click('.cart__go')
+    expect(JSON.parse(c.app.top()!.query.data!).map((r: { id: unknown }) => r.id)).toEqual([9003])
+    await navigateBack()
+    await settle()
+    await c.click('[data-test="check-all"]')
+    await c.click('[data-test="clear"]')
+    expect(c.sent.filter((r) => r.method === 'DELETE').map((r) => r.body)).toEqual([{ item_ids: [9003] }])
   })
 })
