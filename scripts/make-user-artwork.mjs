@@ -1,4 +1,4 @@
-// The user tab's pictures under public/static and its glyph classes in src/pages/user/icons.css,
+// The user tab's pictures under public/static and its glyph classes in src/styles/glyphs.css,
 // drawn here as SVG. Run once after changing a drawing: node scripts/make-user-artwork.mjs
 import { renderSvgPictures } from './render-pictures.mjs'
 import { writeFileSync } from 'node:fs'
@@ -28,7 +28,7 @@ const css = [
   ...Object.entries(glyphs).map(([name, body]) => `.${name} { --nv-glyph: url("data:image/svg+xml,${encodeURIComponent(svg24(body))}"); }`),
   '',
 ].join('\n')
-writeFileSync('src/pages/user/icons.css', css)
+writeFileSync('src/styles/glyphs.css', css)
 
 const white = '#fff'
 const gold = '#c99a4b'

@@ -3,7 +3,8 @@
 // - server HTML only through the one rich-text control;
 // - the browser's network and storage only in the platform layer;
 // - icons only through the icon component (a hand-written icon class comes without its styles);
-// - a screen uses its own area's files, the app's shared pieces, and the families below.
+// - the app's own PNG pictures only through the picture control (it serves the WebP beside them);
+// - a screen uses its own area's files and style sheets, the app's shared pieces, and the families below.
 // Usage: node scripts/rooms.mjs [dir=src]
 import fs from 'node:fs'
 import path from 'node:path'
@@ -53,10 +54,15 @@ export function breaches(file, text) {
     find(/\b(?:localStorage|sessionStorage)\b/g, 'browser storage outside the platform layer')
   }
   if (file.endsWith('.vue')) find(/class\s*=\s*"[^"]*\bvan-icon(?:-[\w-]+)?\b|:class\s*=\s*"[^"]*'van-icon(?:-[\w-]+)?'/g, 'an icon class written by hand: use the icon component')
+  if (file.endsWith('.vue') && rel(file) !== 'components/Picture.vue') {
+    find(/<img\b[^>]*?\ssrc\s*=\s*(["'])\/static\/[^"']*\.png\1/g, 'an app picture drawn by hand: use the picture control')
+  }
   const area = areaOf(file)
   if (area) {
-    for (const m of code.matchAll(/(?:import|export)\s[^'"]*?from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g)) {
-      const spec = m[1] ?? m[2]
+    // Scripts' imports, and style sheets pulled in by a style block (`@import`, `<style src>`).
+    const sheets = file.endsWith('.vue') ? [...text.matchAll(/@import\s+(?:url\()?\s*['"](\.[^'"]+)['"]|<style\b[^>]*\ssrc\s*=\s*['"](\.[^'"]+)['"]/g)] : []
+    for (const m of [...code.matchAll(/(?:import|export)\s[^'"]*?from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)|import\s+['"](\.[^'"]+)['"]/g), ...sheets]) {
+      const spec = m[1] ?? m[2] ?? m[3]
       const target = path.resolve(path.dirname(file), spec)
       const other = areaOf(target + (path.extname(target) ? '' : '.ts'))
       if (!other || other === area || OPEN_TO_ALL.includes(other)) continue
