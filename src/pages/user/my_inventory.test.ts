@@ -56,6 +56,18 @@ describe('my inventory: the cards', () => {
     expect(app.page().find('.nv-empty').exists()).toBe(picture)
   })
 
+  it('an order whose id is no text or number shows its card without actions; one whose fields are objects shows them empty', async () => {
+    answerTail([
+      order(1, 1, { id: { a: 1 } }),
+      order(2, 1, { id: '' }),
+      order(3, 1, { id: 'T-3', orderNo: { a: 1 }, priceStr: ['9'] }),
+    ])
+    const { app, card } = await open()
+    expect(app.page().findAll('[data-test="order"]').map((c) => c.findAll('button').length)).toEqual([0, 0, 3])
+    expect(card(2).find('.inv__no').text()).toBe('订单号：')
+    expect(card(2).find('.inv__paid').text()).toBe('实付款：')
+  })
+
   it('a refusal or "no_login" on the load is silent and the list stays', async () => {
     const { app } = await open()
     answerTail(null, 'no_login')
