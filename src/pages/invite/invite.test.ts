@@ -51,10 +51,13 @@ describe('invitation', () => {
     app.unmount()
   })
 
-  it('a record without a mobile number: empty code and link, and the empty link is copied', async () => {
+  it.each([
+    ['without a mobile number', ''],
+    ['whose mobile number is an object', { a: 1 }],
+  ])('a record %s: empty code and link, and the empty link is copied', async (_n, mobile_number) => {
     signInAs(1001)
     const session = useSessionStore()
-    session.login({ ...session.userInfo, mobile_number: '' })
+    session.login({ ...session.userInfo, mobile_number: mobile_number as string })
     const app = await mountApp('/pages/invite/invite')
     expect(app.page().find('[data-test="code"]').text()).toBe('')
     expect((linkField(app).element as HTMLInputElement).value).toBe('')

@@ -1,8 +1,5 @@
 // The team screens' records.
 
-/** The kind of referrals a team screen lists. */
-export type InviteType = 'user' | 'service_provider'
-
 export interface TeamMember {
   id?: unknown
   userName?: unknown
