@@ -116,7 +116,7 @@ describe('uploadAvatar', () => {
   })
 
   it('shows the missing face by default', () => {
-    expect(mount(uploadAvatar).find('img').attributes('src')).toBe('/static/missing-face.png')
+    expect(mount(uploadAvatar).find('img').attributes('src')).toBe('/static/missing-face.webp')
   })
 })
 

@@ -38,7 +38,7 @@ describe('profile editing', () => {
     expect(app.page().find('[data-test="user_name"]').text()).toBe('norvale_demo')
     expect(app.page().find('[data-test="nickname"]').text()).toContain('诺维体验官')
     expect(app.page().find('[data-test="email"]').text()).toContain('demo@norvale.example')
-    expect(app.page().find('.nv-upload img').attributes('src')).toBe('/static/missing-face.png')
+    expect(app.page().find('.nv-upload img').attributes('src')).toBe('/static/missing-face.webp')
     app.unmount()
   })
 
@@ -210,7 +210,7 @@ describe('profile editing', () => {
       await settle()
     }
     expect(toastTexts()).toEqual(['上传中', '上传中', '图片审核未通过'])
-    expect(app.page().find('.nv-upload img').attributes('src')).toBe('/static/missing-face.png')
+    expect(app.page().find('.nv-upload img').attributes('src')).toBe('/static/missing-face.webp')
     app.unmount()
   })
 })
