@@ -38,4 +38,26 @@ describe('carousel', () => {
     w.unmount()
     vi.useRealTimers()
   })
+
+  it.each([
+    ['no banners', [], 'counter', '1/0', 0],
+    ['no pictures', [], 'dots', null, 0],
+    ['25 pictures', Array.from({ length: 25 }, (_, i) => i), 'dots', null, 25],
+  ])('%s with the %s indicator: counter %s, %i dots', (_, items, indicator, counter, dots) => {
+    const w = mountWith(items, { indicator })
+    const c = w.find('[data-test="banner-counter"]')
+    expect(c.exists() ? c.text() : null).toBe(counter)
+    expect(w.findAll('.nv-carousel__dots i')).toHaveLength(dots)
+    expect(w.findAll('.slide')).toHaveLength(Math.min(items.length, 3))
+    w.unmount()
+  })
+
+  it.each([
+    [undefined, 'transform 400ms ease'],
+    [700, 'transform 700ms ease'],
+  ])('a change of slide with duration %s takes %s', (duration, transition) => {
+    const w = mountWith([1, 2, 3], duration === undefined ? {} : { duration })
+    expect((w.find('.nv-carousel__slide').element as HTMLElement).style.transition).toBe(transition)
+    w.unmount()
+  })
 })

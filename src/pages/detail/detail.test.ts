@@ -53,4 +53,20 @@ describe('the demo product screen', () => {
     await settle()
     expect(app.route()).toBe('pages/set/set')
   })
+
+  it('the share sheet has no title, and a pick closes it without a toast', async () => {
+    const { p } = await demo()
+    await p().find('[data-test="share"]').trigger('click')
+    await settle()
+    expect(p().find('.van-share-sheet__title').exists()).toBe(false)
+    await p().find('.van-share-sheet__option').trigger('click')
+    await settle()
+    expect(p().find('.van-share-sheet').isVisible()).toBe(false)
+    expect(toastTexts()).toEqual([])
+  })
+
+  it('the pictures change in 700 ms', async () => {
+    const { p } = await demo()
+    expect((p().find('.nv-carousel__slide').element as HTMLElement).style.transition).toBe('transform 700ms ease')
+  })
 })
