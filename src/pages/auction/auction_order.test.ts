@@ -71,9 +71,9 @@ describe('auction records: the order rules', () => {
 })
 
 describe('auction records: the screen', () => {
-  it('entered with state=2 shows "公证中" current and asks for "trade_ing"', async () => {
+  it('entered with state=2 shows "公证中" current and asks for "trade_ing" at load and again at the first show', async () => {
     const { app, asked } = await open('?state=2')
-    expect(asked()).toEqual(['trade_ing'])
+    expect(asked()).toEqual(['trade_ing', 'trade_ing'])
     expect(app.page().find('[role="tab"][aria-selected="true"]').text()).toBe('公证中')
     expect(app.page().findAll('[data-test="order"]').length).toBeGreaterThan(0)
     app.unmount()
@@ -81,7 +81,7 @@ describe('auction records: the screen', () => {
 
   it('a state outside 0 to 4 opens the first tab', async () => {
     const { app, asked } = await open('?state=9')
-    expect(asked()).toEqual(['auction_success'])
+    expect(asked()).toEqual(['auction_success', 'auction_success'])
     app.unmount()
   })
 
@@ -114,7 +114,7 @@ describe('auction records: the screen', () => {
     const { app, asked, tabAt } = await open()
     await tabAt(3)
     await tabAt(3)
-    expect(asked()).toEqual(['auction_success', 'trade_fail', 'trade_fail'])
+    expect(asked()).toEqual(['auction_success', 'auction_success', 'trade_fail', 'trade_fail'])
     app.unmount()
   })
 
@@ -127,16 +127,22 @@ describe('auction records: the screen', () => {
     await win.trigger('touchmove', at(100))
     await win.trigger('touchend', { touches: [] })
     await settle()
-    expect(asked()).toEqual(['auction_success', 'out_time_not_pay'])
+    expect(asked()).toEqual(['auction_success', 'auction_success', 'out_time_not_pay'])
     expect(app.page().find('[role="tab"][aria-selected="true"]').text()).toBe('超时未付款')
     app.unmount()
   })
 
-  it('an empty tab shows the empty picture with the footer "上拉显示更多"', async () => {
-    standIn.use(http.get('*/auction_order', () => HttpResponse.json({ code: 'success', message: '', data: {} })))
-    const { app, pane } = await open()
+  it.each([
+    ['an empty tab', () => HttpResponse.json({ code: 'success', message: '', data: {} })],
+    ['a tab before its first answer', () => new Promise<Response>(() => {})],
+  ])('%s shows the empty picture with the footer "上拉显示更多"', async (_, answer) => {
+    standIn.use(http.get('*/auction_order', answer))
+    const { app, pane, tabAt } = await open()
     expect(pane(0).find('.nv-empty').exists()).toBe(true)
     expect(pane(0).text()).toContain('上拉显示更多')
+    await tabAt(3)
+    expect(pane(3).find('.nv-empty').exists()).toBe(true)
+    expect(pane(3).text()).toContain('上拉显示更多')
     app.unmount()
   })
 
@@ -144,10 +150,7 @@ describe('auction records: the screen', () => {
     const { app, sent, asked } = await open('?state=4')
     fire(app.top()!, 'reachBottom')
     await settle()
-    expect(asked()).toEqual(['trade_success', 'trade_success'])
-    expect(onlyPath(sent, '/auction_order').map((s) => s.url.search)).toEqual([
-      '?order_status=trade_success&page_num=1&page_size=30', '?order_status=trade_success&page_num=1&page_size=30',
-    ])
+    expect(onlyPath(sent, '/auction_order').map((s) => s.url.search)).toEqual(Array(3).fill('?order_status=trade_success&page_num=1&page_size=30'))
     app.unmount()
   })
 

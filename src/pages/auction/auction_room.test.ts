@@ -26,10 +26,10 @@ afterEach(() => {
 })
 
 describe('auction room', () => {
-  it('shows the banners with their counter, the four sections and the first six sessions under the first', async () => {
+  it('asks the banners and the sessions at load and again at the first show; shows the counter, the four sections and the first six sessions under the first', async () => {
     const { app, sent } = await open()
-    expect(onlyPath(sent, '/auction_session').map((s) => s.url.search)).toEqual(['?page_no=1&page_size=6'])
-    expect(onlyPath(sent, '/carousel').map((s) => s.url.search)).toEqual(['?code=auction_room_header'])
+    expect(onlyPath(sent, '/auction_session').map((s) => s.url.search)).toEqual(['?page_no=1&page_size=6', '?page_no=1&page_size=6'])
+    expect(onlyPath(sent, '/carousel').map((s) => s.url.search)).toEqual(['?code=auction_room_header', '?code=auction_room_header'])
     expect(app.page().find('[data-test="banner-counter"]').text()).toBe('1/3')
     const headings = app.page().findAll('.room__heading').map((h) => h.text())
     expect(headings).toEqual(['新手拍卖场', '增价拍卖场', '秒拍专场', '密封递价拍卖场'])
@@ -58,24 +58,25 @@ describe('auction room', () => {
     app.unmount()
   })
 
-  it('until the sessions arrive only the first section stands, so they push nothing down', async () => {
-    let answer = () => {}
-    standIn.use(http.get('*/auction_session', () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 'success', message: '', data: [] }))))))
+  it('before any reply the four sections stand, and the counter reads "1/0"', async () => {
+    standIn.use(
+      http.get('*/auction_session', () => new Promise<Response>(() => {})),
+      http.get('*/carousel', () => new Promise<Response>(() => {})),
+    )
     const { app } = await open()
-    expect(app.page().findAll('.room__heading').map((h) => h.text())).toEqual(['新手拍卖场'])
-    answer()
-    await settle()
-    expect(app.page().findAll('.room__heading')).toHaveLength(4)
+    expect(app.page().findAll('.room__heading').map((h) => h.text())).toEqual(['新手拍卖场', '增价拍卖场', '秒拍专场', '密封递价拍卖场'])
+    expect(app.page().find('[data-test="banner-counter"]').text()).toBe('1/0')
     app.unmount()
   })
 
   it.each([
     ['a refusal', { status: 200, body: { code: 'fail', message: '专场维护中', data: null } }],
     ['no reply', { drop: true }],
-  ])('the later sections wait for the sessions, so their arrival moves nothing, and come all the same after %s', async (_, fault) => {
+  ])('after %s of the sessions the four sections stand, empty', async (_, fault) => {
     addFault({ path: '/auction_session', ...fault })
     const { app } = await open()
     expect(app.page().findAll('.room__heading')).toHaveLength(4)
+    expect(app.page().findAll('[data-test="session"]')).toHaveLength(0)
     app.unmount()
   })
 
@@ -135,7 +136,7 @@ describe('auction room', () => {
     await tap('balance')
     await navigateBack()
     await settle()
-    expect(onlyPath(sent, '/auction_session')).toHaveLength(2)
+    expect(onlyPath(sent, '/auction_session')).toHaveLength(3)
     app.unmount()
   })
 })
