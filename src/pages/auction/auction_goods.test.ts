@@ -20,7 +20,8 @@ async function open(query = 'auction_session_id=301&auctionPayTypeCode=balance')
   const app = await mountApp(`/pages/auction/auction_goods?${query}`)
   const asked = () => onlyPath(sent, '/auction_record').map((s) => Object.fromEntries(s.url.searchParams))
   const tap = async (test: string) => {
-    const button = app.page().find(`[data-test="${test}"]`)
+    const segment = /^segment-(\d)$/.exec(test)
+    const button = segment ? app.page().findAll('[role="tab"]')[Number(segment[1])]! : app.page().find(`[data-test="${test}"]`)
     await button.trigger('click')
     await settle()
     // The page wheel loads with its first opening.
@@ -197,19 +198,24 @@ describe('item list: the pager', () => {
     app.unmount()
   })
 
-  it('a page count that shrinks keeps the picker within the new pages', async () => {
+  it('a reply leaves the picker\'s position as it was: shown on the last page while the count is smaller', async () => {
     let pages = 5
     serve(() => ({ result: [lot(1)], totalPages: pages }))
     const { app, tap } = await open()
     await tap('next')
     await tap('next')
-    await tap('next')
     pages = 2
-    await tap('prev')
+    await tap('segment-1')
+    const selected = () => document.body.querySelector('.van-picker-column__item--selected')?.textContent
     await tap('page-picker')
-    const options = [...document.body.querySelectorAll('.van-picker-column__item')]
-    expect(options.map((o) => o.textContent)).toEqual(['1', '2'])
-    expect(options.findIndex((o) => o.classList.contains('van-picker-column__item--selected'))).toBe(1)
+    expect([...document.body.querySelectorAll('.van-picker-column__item')].map((o) => o.textContent)).toEqual(['1', '2'])
+    expect(selected()).toBe('2')
+    ;(document.body.querySelector('.van-picker__cancel') as HTMLElement).click()
+    await settle()
+    pages = 5
+    await tap('segment-0')
+    await tap('page-picker')
+    expect(selected()).toBe('3')
     app.unmount()
   })
 })

@@ -17,7 +17,7 @@ afterEach(() => {
 })
 
 describe('consignment orders', () => {
-  it('lists page 1 of 100 with the consignment price and fee lines, and asks it again at the end of the list', async () => {
+  it('lists page 1 of 100 with the consignment price and fee lines, asked at load, at the first show and again at the end of the list', async () => {
     const { app, asked } = await open()
     const cards = app.page().findAll('[data-test="order"]')
     expect(cards).toHaveLength(3)
@@ -25,9 +25,10 @@ describe('consignment orders', () => {
     expect(cards[0]!.text()).toContain('成交价：350.00')
     expect(cards[0]!.text()).toContain('平台服务费：17.50')
     expect(cards[0]!.find('button').exists()).toBe(false)
+    expect(asked()).toEqual(Array(2).fill('?page_num=1&page_size=100'))
     fire(app.top()!, 'reachBottom')
     await settle()
-    expect(asked()).toEqual(['?page_num=1&page_size=100', '?page_num=1&page_size=100'])
+    expect(asked()).toEqual(Array(3).fill('?page_num=1&page_size=100'))
     app.unmount()
   })
 

@@ -13,7 +13,7 @@ const entry = (name: string, over: Record<string, unknown> = {}) => ({
   id: 1, createTime: 't', statusName: 's', mainPicUrl: '/p.png', name, subTitle: '', price: 1, status: 'finish', ...over,
 })
 const names = (app: Awaited<ReturnType<typeof mountApp>>) => app.page().findAll('[data-test="name"]').map((n) => n.text())
-const tabs = (app: Awaited<ReturnType<typeof mountApp>>) => app.page().findAll('.bo__tab')
+const tabs = (app: Awaited<ReturnType<typeof mountApp>>) => app.page().findAll('[role="tab"]')
 
 afterEach(() => {
   vi.useRealTimers()
@@ -72,9 +72,10 @@ describe('barter orders: the two tabs', () => {
     }))
     standIn.use(http.get('*/auction_goods', () => HttpResponse.json({ code: 'success', message: '', data: { result: [entry('物品换来的')] } })))
     await tabs(app)[1]!.trigger('click')
-    // while tab 1's reply is on the way, tab 0's entries are gone already
+    // while tab 1's reply is on the way, tab 0's entries are gone already, and the empty picture shows
     await settle()
     expect(names(app)).toEqual([])
+    expect(app.page().find('.nv-empty').exists()).toBe(true)
     await tabs(app)[0]!.trigger('click')
     await settle()
     expect(names(app)).toEqual(['物品换来的'])
@@ -125,7 +126,7 @@ describe('barter orders: the two tabs', () => {
     await vi.advanceTimersByTimeAsync(800)
     await settle()
     expect(app.routes()).toEqual(['pages/barter/barter_order', 'pages/barter/barter_order'])
-    expect(app.page().findAll('.bo__tab')[0]!.attributes('aria-selected')).toBe('true')
+    expect(app.page().findAll('[role="tab"]')[0]!.attributes('aria-selected')).toBe('true')
   })
 })
 

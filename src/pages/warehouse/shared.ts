@@ -1,11 +1,12 @@
 // Pieces shared by the warehouse, barter and pick-up screens: the whole-list loader of the
 // auction layer's lists and the pick-up hand-over.
 import { cutChars } from '../../utils/format'
-import { navigateTo, onReachBottom } from '../../platform'
+import { navigateTo } from '../../platform'
 import { url, toQuery } from '../../utils/handover'
 import { useList } from '../../utils/list'
 import { useShown } from '../../utils/paged'
 import { get, type QueryValue } from '../../utils/request'
+import { ON_LOAD_AND_EVERY_SHOW } from '../../utils/loader'
 import type { RoutePath } from '../../routes'
 import type { GoodsCardRecord, PickUpItem } from '../../types/warehouse'
 import type { Id } from '../../types/common'
@@ -20,9 +21,8 @@ export const WHOLE_PAGE = 100
  */
 export function useWarehouseList<T extends object>(p: string | (() => string), query: () => Record<string, QueryValue>, where: 'result' | 'data' = 'result') {
   const field = where === 'result' ? 'result' : undefined
-  const l = useList<T>(() => get(typeof p === 'function' ? p() : p, { query: query() }), { field, on: ['load', 'show'] })
   // No further page: the end of scroll asks for the whole list again.
-  onReachBottom(() => void l.reload())
+  const l = useList<T>(() => get(typeof p === 'function' ? p() : p, { query: query() }), { field, on: [...ON_LOAD_AND_EVERY_SHOW, 'reachBottom'] })
   return { ...l, shown: useShown(l.list, 40).shown }
 }
 
