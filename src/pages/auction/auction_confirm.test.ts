@@ -29,23 +29,26 @@ async function pay(app: Awaited<ReturnType<typeof mountApp>>, password: string) 
 fakeTimersEachTest()
 
 describe('packet purchase: loading', () => {
-  it('a handed-over price is the one the footer shows and the request carries', async () => {
-    const { app, sent } = await open({ ...fromHome, entrustPrice: '0.01' })
-    expect(app.page().find('[data-test="footer-amount"]').text()).toBe('0.01')
+  it.each([
+    ['a handed-over price is the amount sent', { ...fromHome, entrustPrice: '0.01' }, '0.01'],
+    ['without a handed-over price no amount is sent', fromHome, undefined],
+  ])('%s; the footer holds only "支付并购买"', async (_, goods, amount) => {
+    const { app, sent } = await open(goods)
+    expect(app.page().find('.confirm__footer').text()).toBe('支付并购买')
     await pay(app, '123456')
     await vi.advanceTimersByTimeAsync(800)
     await settle()
-    expect(onlyPath(sent, '/buyFlowPacket')[0]?.body).toMatchObject({ amount: '0.01' })
+    const body = onlyPath(sent, '/buyFlowPacket')[0]!.body as Record<string, unknown>
+    expect(body.amount).toBe(amount)
+    expect('amount' in body).toBe(amount !== undefined)
     app.unmount()
   })
 
-  it('without a handed-over price the footer shows the packet price and no amount is sent', async () => {
-    const { app, sent } = await open()
-    expect(app.page().find('[data-test="footer-amount"]').text()).toBe('399.00')
-    await pay(app, '123456')
-    await vi.advanceTimersByTimeAsync(800)
-    await settle()
-    expect(onlyPath(sent, '/buyFlowPacket')[0]?.body).not.toHaveProperty('amount')
+  it('the terms stand from the start, before the packet arrives', async () => {
+    addFault({ path: '/flowPacket/102', delayMs: 5000, times: 1 })
+    const { app, text } = await open()
+    expect(text()).toContain('购买人知晓并同意以下事项：')
+    expect(text()).toContain('国际广告流量包服务销售及托管协议')
     app.unmount()
   })
 
