@@ -205,25 +205,23 @@ describe('activation video', () => {
   it.each([
     ['a 500', { status: 500, body: { code: 'fail', message: '内部错误' } }],
     ['no reply', { drop: true }],
-  ])('%s is sent again only 3 s after the failure, one request at a time', async (_, fault) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  ])('%s is sent again at the next report after the failure, one request at a time', async (_, fault) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     signInAs(1001)
     addFault({ path: '/userFlowPacketSingIn/7001', times: 1, delayMs: 500, ...fault })
     const sent = recordRequests()
     const app = await mountApp(VIDEO(7001))
     player().play(15.1)
-    player().play(15.4)
+    // play reports come several times a second: none sends again while the request is out
+    for (const p of [15.4, 15.7, 16.2]) player().play(p)
+    await settle()
+    expect(sentTo(sent, '/userFlowPacketSingIn/')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(500)
     await settle()
-    expect(sentTo(sent, '/userFlowPacketSingIn/')).toHaveLength(1)
     expect(toastTexts()).toEqual([])
     expect(skip(app).text()).toBe('0秒后可跳过广告')
-    // play reports come several times a second: none of them within the pause sends again
-    for (const p of [15.7, 16.2, 16.8, 17.3, 17.9]) player().play(p)
-    await settle()
-    expect(sentTo(sent, '/userFlowPacketSingIn/')).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(3000)
-    player().play(18.6)
+    player().play(16.8)
+    player().play(17.3)
     await settle()
     expect(sentTo(sent, '/userFlowPacketSingIn/')).toHaveLength(2)
     expect(skip(app).text()).toBe('跳过广告')

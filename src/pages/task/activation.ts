@@ -10,8 +10,6 @@ import type { Id } from '../../types/common'
 export const ACTIVATION_LIST = '/pages/task/jihuoliuliangbao'
 /** whole seconds that must have played before the activation is sent */
 export const VALID_TIME = 15
-/** a failed activation is not sent again sooner than this */
-export const RETRY_AFTER_MS = 3000
 export const NOT_ACTIVATED = '本次激活未成功，请稍后重试'
 
 /** Where the device's description is stored; the task requests send it. */
@@ -41,14 +39,13 @@ export function useActivation(clockId: () => Id | undefined) {
   const failed = ref(false)
   let left = false
   let missingIdLogged = false
-  let retryAt = 0
 
   const skipText = computed(() => (hasGrant.value || failed.value ? '跳过广告' : `${countdown.value}秒后可跳过广告`))
 
   /** One play-position report from the player. */
   function report(position: number) {
     counterNum.value = Math.max(0, Math.floor(Number(position) || 0))
-    if (counterNum.value >= VALID_TIME && !hasGrant.value && !pending.value && Date.now() >= retryAt) void activate()
+    if (counterNum.value >= VALID_TIME && !hasGrant.value && !pending.value) void activate()
     countdown.value = Math.max(0, VALID_TIME - counterNum.value)
   }
 
@@ -77,8 +74,7 @@ export function useActivation(clockId: () => Id | undefined) {
     else if (r.kind === 'code' && r.code === 'no_login') {
       if (!left) void redirectTo(`/${loginRoute}`)
     } else if (r.kind === 'code') hasGrant.value = true
-    // Another status or no reply: a later report tries again, not sooner than the pause.
-    else retryAt = Date.now() + RETRY_AFTER_MS
+    // Another status or no reply: the next report sends it again.
   }
 
   /** Back to a fresh activation list; a request already sent is not withdrawn. */

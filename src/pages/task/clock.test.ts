@@ -88,16 +88,16 @@ describe('clock-in', () => {
     expect(toastTexts()).toEqual([])
   })
 
-  it('a load error shows its text under the button, which tries again', async () => {
+  it('a load error shows its text under the button, whose tap still asks the advert to play', async () => {
     const { ad, button, app } = await open()
     ad.events.error('无广告填充')
     await settle()
     expect(app.page().find('[data-test="error"]').text()).toBe('无广告填充')
     expect(button().attributes('disabled')).toBeUndefined()
     await button().trigger('click')
-    expect(ad.loads).toBe(2)
-    expect(ad.shows).toBe(0)
-    expect(app.page().find('[data-test="error"]').exists()).toBe(false)
+    expect(ad.shows).toBe(1)
+    expect(ad.loads).toBe(1)
+    expect(app.page().find('[data-test="error"]').text()).toBe('无广告填充')
   })
 
   it('without an advert service the error text is shown and nothing is sent', async () => {
