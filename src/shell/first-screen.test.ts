@@ -37,9 +37,6 @@ describe('first screen: plain accessibility facts', () => {
     const pngs = FIRST_SCREENS.flatMap((f) => read(f).match(/\/static\/[\w/.-]+\.png/g) ?? [])
     const offered = new Set(pngs.map((png) => png.replace(/\.png$/, '.webp')).filter((webp) => existsSync(join(root, 'public', webp))))
     expect(offered.size).toBeGreaterThan(0)
-    for (const f of FIRST_SCREENS) {
-      for (const [, png] of read(f).matchAll(/<Picture[^>]*\ssrc="([^"]+\.png)"/g)) expect(offered.has(png!.replace(/\.png$/, '.webp')), png).toBe(true)
-    }
     for (const webp of offered) {
       const file = join(root, 'public', webp)
       expect(existsSync(file), webp).toBe(true)

@@ -1,0 +1,3 @@
+export function webpFiles(): string[]
+export const LIST_FILE: string
+export function listText(files?: string[]): string
