@@ -130,7 +130,7 @@ describe('listCellSec and empty', () => {
   })
 
   it('empty shows the empty-list picture', () => {
-    expect(mount(empty).find('img').attributes('src')).toBe('/static/empty-data-1.png')
+    expect(mount(empty).find('img').attributes('src')).toBe('/static/empty-data-1.webp')
   })
 })
 
