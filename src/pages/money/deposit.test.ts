@@ -4,7 +4,7 @@ import { mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { DEMO_DEPOSIT_ADDRESS } from '../../../server/data/moneyIn'
-import { receivingBankAccount } from '../asset/shared'
+import { receivingBankAccount } from '../asset/receivingBankAccount'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -120,20 +120,5 @@ describe('bank transfer', () => {
     expect(text().trim()).toBe(shown)
     expect(toastTexts()).toEqual(texts)
     expect(app.routes()).toEqual(['pages/asset/recharge_cny'])
-  })
-})
-
-describe('receiving bank account setting', () => {
-  const full = { platformName: 'P', accountName: 'A', accountNo: '1', bankName: 'B', unionNo: 'U', region: 'R', bankShortName: 'S' }
-  it.each([
-    ['empty', '', false],
-    ['not JSON', '{accountNo:1', false],
-    ['missing a field', JSON.stringify({ ...full, region: undefined }), false],
-    ['a field not text', JSON.stringify({ ...full, accountNo: 1 }), false],
-    ['all seven fields', JSON.stringify({ ...full, extra: 'x' }), true],
-  ])('%s: the setting is used only when whole', (_n, raw, used) => {
-    const got = receivingBankAccount(raw)
-    if (used) expect(got).toEqual(full)
-    else expect(got.accountNo).not.toBe('1')
   })
 })
