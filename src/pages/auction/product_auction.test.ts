@@ -183,10 +183,22 @@ describe('item detail: buying', () => {
     app.unmount()
   })
 
-  it('a refused load keeps the empty defaults', async () => {
-    standIn.use(http.get('*/auction_record/auction_info/:id', () => HttpResponse.json({ code: 'fail', message: '拍品不存在', data: null })))
+  it.each([
+    ['a refused load', () => HttpResponse.json({ code: 'fail', message: '拍品不存在', data: null }), ''],
+    ['no reply', () => HttpResponse.error(), ''],
+    ['an item on auction whose id is an object', () => HttpResponse.json({ code: 'success', message: '', data: { ...onAuction, id: { a: 1 } } }), '拍卖中'],
+  ])('%s: no price, no live button, and a tap hands nothing on', async (_, answer, label) => {
+    signInAs()
+    standIn.use(http.get('*/auction_record/auction_info/:id', answer))
     const app = await mountApp('/pages/auction/product_auction?id=404')
-    expect(app.page().find('[data-test="action"]').text()).toBe('')
+    await settle()
+    expect(app.page().find('.lot__price').text()).toBe(label ? '当前：￥219.00' : '当前：￥')
+    const action = app.page().find('[data-test="action"]')
+    expect(action.text()).toBe(label)
+    expect(action.classes()).toContain('lot__action--off')
+    await action.trigger('click')
+    await settle()
+    expect(app.routes()).toEqual(['pages/auction/product_auction'])
     expect(app.page().text()).toContain('竞拍流程')
     app.unmount()
   })
