@@ -99,6 +99,18 @@ describe('order creation: amounts and coupons', () => {
     expect(text('total')).toBe('299')
   })
 
+  it('a selected coupon that takes nothing off reads "选择优惠券", and is still named in the order', async () => {
+    standIn.use(http.get('*/coupon', () => HttpResponse.json({ code: 'success', message: '', data: [
+      { id: 709, couponTypeName: '满减券', couponName: '满10减0', conditionAmount: '10', discountAmount: '0', usableCuponNum: 1 },
+    ] })))
+    const { app, sent, text } = await open('pages/order/createOrderDirect', cooker)
+    expect(text('coupon-value')).toBe('选择优惠券')
+    expect(text('total')).toBe('299')
+    await confirmOrder(app, '123456')
+    await pass800(app)
+    expect(onlyPath(sent, '/confirmOrders')[0]!.body).toMatchObject({ couponId: 709 })
+  })
+
   it('no usable coupon: the row says so and the body carries no couponId', async () => {
     standIn.use(http.get('*/coupon', () => HttpResponse.json({ code: 'success', message: '', data: null })))
     const { app, sent } = await open('pages/order/createOrderDirect', cooker)
