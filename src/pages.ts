@@ -9,7 +9,8 @@ type Load = () => Promise<{ default: Component }>
 type ScreenIndex = typeof import('./shell/screens')
 
 // The screens an app opens with are named here, so they load straight from the entry; every other
-// screen is looked up in the screen index, fetched the first time one is needed or once the app is idle.
+// screen is looked up in the screen index, fetched the first time one is needed, at the member's
+// first touch or key, or a while after the page loads.
 const first: Record<string, Load> = {
   'pages/index/index': () => import('./pages/index/index.vue'),
   'pages/user/user': () => import('./pages/user/user.vue'),

@@ -5,9 +5,6 @@ import type { RegionPick } from './address'
 
 export type { Business, RegionPick }
 
-/** The member record's `business_status_code`. */
-export type BusinessStatus = 'not_apply' | 'apply' | 'normal'
-
 /** The full record of GET /business/{id}. */
 export interface BusinessRecord extends Business {
   intro?: string

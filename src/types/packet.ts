@@ -33,8 +33,6 @@ export interface Carousel {
   newsId?: unknown
 }
 
-export type CarouselCode = 'homepage' | 'auction_room_header' | 'merchant' | 'vote'
-
 /** The packet summary handed to the purchase screen, from the home tab or an auction item. */
 export interface AuctionConfirmGoods {
   id: Id

@@ -32,6 +32,3 @@ export function payPieceOrder(payType: PayType, data: unknown): { provider: 'wxp
   const order = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).orderInfo : undefined
   return { provider: 'alipay', order }
 }
-
-/** `payType` of a wallet recharge: 3 debit-card and 4 credit-card quick pay (sent as 3), 1 link, 2 Alipay scan. */
-export type RechargePayType = 1 | 2 | 3 | 4

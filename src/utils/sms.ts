@@ -42,7 +42,6 @@ export function useCodeCountdown(seconds: number) {
     start,
     hold: () => void (showGetSmsCode.value = false),
     release: () => void (showGetSmsCode.value = true),
-    label: () => (showGetSmsCode.value ? '获取验证码' : String(countDownNum.value)),
   }
 }
 
@@ -69,5 +68,5 @@ export function useSmsCode(code_type: SmsCodeType, mobile: () => string) {
     })
   }
 
-  return { showGetSmsCode: count.showGetSmsCode, countDownNum: count.countDownNum, getSmsCode, label: count.label }
+  return { showGetSmsCode: count.showGetSmsCode, countDownNum: count.countDownNum, getSmsCode }
 }

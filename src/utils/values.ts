@@ -1,6 +1,6 @@
-// Readers of the server's values, one of each: what a record is, a value as text or as a figure,
-// ids compared and checked, amounts checked, and JSON read with a guard. An object where a plain
-// value belongs reads as nothing everywhere.
+// Readers of the server's values, one of each: what a record is, the records or texts of an
+// array, a value as text or as a figure, ids compared, checked and read, amounts checked, and
+// JSON read with a guard. An object where a plain value belongs reads as nothing everywhere.
 import { log } from '../platform/log'
 
 export type Rec = Record<string, unknown>
