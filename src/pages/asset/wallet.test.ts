@@ -30,6 +30,29 @@ describe('wallet overview', () => {
     expect(app.top()?.query).toEqual({ accountId: '3602' })
   })
 
+  it('before either reply the three fixed rows stand with empty figures, and no head holds a place', async () => {
+    signInAs(1001)
+    addFault({ path: '/accounts', hang: true })
+    addFault({ path: '/accountsStatistics', hang: true })
+    const app = await mountApp(WALLET)
+    expect(app.page().findAll('[data-test="head"]')).toHaveLength(0)
+    expect(app.page().text()).not.toContain('资产估值')
+    expect(app.page().findAll('[data-test="row"]').map((r) => r.text())).toEqual(['我的流量包价值详情跳转>', '增值服务价值详情跳转>', '优惠券价值详情跳转>'])
+  })
+
+  it('objects where texts and ids belong: the texts show nothing, and a cash head without a usable id offers no way to the detail', async () => {
+    signInAs(1001)
+    answer('/accounts', [
+      { id: { n: 1 }, accountTypeCode: 'cash', amount: { v: 1 } },
+      { id: 7, accountTypeCode: 'push', accountTypeName: ['推广'], amount: '3' },
+    ])
+    const app = await mountApp(WALLET)
+    const head = app.page().find('[data-test="head"]')
+    expect(head.find('[data-test="cash"]').text()).toBe('')
+    expect(head.find('[data-test="to-detail"]').exists()).toBe(false)
+    expect(app.page().findAll('[data-test="row"]').map((r) => r.text().replace('详情跳转>', ''))[1]).toBe('3')
+  })
+
   it('a list without a cash account shows no head block, only the fixed rows with their figures', async () => {
     signInAs(1001)
     answer('/accounts', [{ id: 1, accountTypeCode: 'integral', amount: '5' }])
