@@ -8,7 +8,9 @@ const PREFIX = 'alipays://platformapi/startapp?saId=10000007&clientVersion=3.7.0
 describe('link recharge: which addresses may open', () => {
   it.each([
     ['1', 'https://pay.example.com/cashier?id=7', '', 'https://pay.example.com/cashier?id=7'],
-    ['1', '  https://pay.example.com/x  ', '', 'https://pay.example.com/x'],
+    ['1', '  https://pay.example.com/x  ', '', '  https://pay.example.com/x  '],
+    ['1', '  http://pay.example.com/x', '', null],
+    ['2', ' abc ', PREFIX, `${PREFIX}%20abc%20`],
     ['1', 'http://pay.example.com/x', '', null],
     ['1', 'javascript:alert(1)', '', null],
     ['1', 'JavaScript:alert(1)', PREFIX, null],

@@ -120,6 +120,19 @@ describe('quick pay: the screen', () => {
     expect(stack.entries[0]!.query).toEqual({ payType: '3', qrData: '' })
   })
 
+  it.each([
+    ['a number', 8123, '8123'],
+    ['an object', { ref: 'KJ1' }, ''],
+    ['none', null, ''],
+  ])('a reference that is %s goes back as %j, never as "[object Object]"', async (_n, adddata1, back) => {
+    addFault({ path: '/rechargeOrderkjk', body: { code: 'success', message: '', data: { adddata1 } } })
+    const { fill, sendCode, confirm, sent } = await open()
+    await fill({ ...good, vercode: '123456' })
+    await sendCode()
+    await confirm()
+    expect((onlyPath(sent, '/rechargeOrderkjkyz')[0]!.body as Record<string, unknown>).adddata1).toBe(back)
+  })
+
   it('with a debit card the hidden validity and CVV2 are not checked but sent as they hold', async () => {
     const { fill, sendCode, chooseType, sent } = await open()
     await chooseType(4)

@@ -21,7 +21,8 @@ export function payOrderBody(info: PayOrderInfo, payType: number): Record<string
  * (`javascript:`, `data:`, plain `http:`, another app's scheme, another host) is refused: null.
  */
 export function rechargeLink(payType: unknown, qrData: unknown, prefix = setting('alipayPrefix'), hosts: readonly string[] = payLinkHosts): string | null {
-  const data = typeof qrData === 'string' ? qrData.trim() : ''
+  // The payment text goes on as received, spaces and all.
+  const data = typeof qrData === 'string' ? qrData : ''
   if (data === '') return null
   const type = String(payType ?? '')
   if (type === '2' && prefix !== '') return `${prefix}${encodeURIComponent(data)}`
