@@ -81,6 +81,15 @@ describe('the address list', () => {
     expect(app.top()!.title.value).toBe('编辑收货地址')
   })
 
+  it('an address whose id cannot be sent shows no object as text, has no edit mark, and a tap in pick mode picks nothing', async () => {
+    standIn.use(http.get('*/users/address', () => reply([{ id: { a: 1 }, consigneeName: { a: 1 }, consigneeMobile: '13800000000', pccLabel: ['a', 'b'], area: '建国路88号' }])))
+    const { app, p, click } = await list('/pages/address/address?source=1')
+    expect(p().find('[data-test="address"]').text()).toBe('建国路88号 13800000000')
+    expect(p().find('[data-test="edit"]').exists()).toBe(false)
+    await click('[data-test="address"]')
+    expect(app.routes()).toEqual(['pages/address/address'])
+  })
+
   it.each([
     ['no addresses', reply([])],
     ['no data', reply(null)],
@@ -173,6 +182,32 @@ describe('the address form', () => {
     expect(post.url.pathname).toBe('/users/address/a%2Fb')
     expect(post.body).toMatchObject({ id: 'a/b', name: '李华', area: '公司前台', unspoken: true })
     expect(toastTexts()).toEqual(['修改成功'])
+  })
+
+  it.each([['a number', 6001], ['a text', '6001']])('an edited address whose id is %s sends it with that type', async (_t, id) => {
+    const { sent, submit } = await list(`/pages/address/addressManage?type=edit&data=${encodeURIComponent(JSON.stringify({ id, consigneeName: '张三', consigneeMobile: '13800000000', area: '中山路 1 号' }))}`)
+    await submit()
+    const post = sent.find((s) => s.method === 'POST')!
+    expect([post.url.pathname, post.body]).toEqual(['/users/address/6001', expect.objectContaining({ id })])
+  })
+
+  it('the picker opens where the screen\'s load set it, also after a pick was confirmed', async () => {
+    const { p, click } = await list()
+    await click('.addr__add')
+    const picker = () => [...document.body.querySelectorAll('[data-test="region-picker"]')].at(-1)!
+    const county = () => [...picker().querySelectorAll('.van-picker-column')].map((col) => col.querySelector('.van-picker-column__item--selected')!.textContent!.trim())
+    await p().find('[data-test="region"]').trigger('click')
+    await settle()
+    expect(county()).toEqual(['北京市', '北京市', '西城区'])
+    ;(picker().querySelectorAll('.van-picker-column')[2]!.querySelectorAll('.van-picker-column__item')[2] as HTMLElement).click()
+    await settle()
+    ;(picker().querySelector('.van-picker__confirm') as HTMLElement).click()
+    await settle()
+    const label = (p().find('input[aria-label="省/市"]').element as HTMLInputElement).value
+    expect(label).not.toBe('北京市-北京市-西城区')
+    await p().find('[data-test="region"]').trigger('click')
+    await settle()
+    expect(county()).toEqual(['北京市', '北京市', '西城区'])
   })
 
   it('the picker opens at a stored pick, or at 0, 0, 1 when the pick is empty or unreadable', async () => {

@@ -1,6 +1,7 @@
 // The address form's checks and its write body.
 import type { Check } from '../../utils/form'
 import type { ListAddress } from '../../types/address'
+import type { Id } from '../../types/common'
 
 /** "1", one digit from 3 to 9, nine more digits. */
 export const MOBILE = /^1[3-9]\d{9}$/
@@ -14,7 +15,7 @@ export function addressChecks(f: { name: string; mobile: string; area: string })
 }
 
 /** The write body, fields in the server's order. */
-export function addressBody(f: { id: string; name: string; mobile: string; pccLabel: string; pluginDetail: string; area: string; unspoken: boolean }) {
+export function addressBody(f: { id: Id; name: string; mobile: string; pccLabel: string; pluginDetail: string; area: string; unspoken: boolean }) {
   return { id: f.id, name: f.name, mobile: f.mobile, pccLabel: f.pccLabel, pluginDetail: f.pluginDetail, area: f.area, unspoken: f.unspoken }
 }
 
