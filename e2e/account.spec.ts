@@ -28,6 +28,19 @@ test('user tab → settings → sign out: the tab shows 登录 | 注册 and no b
   await expect(page).toHaveURL(/\/pages\/public\/login/)
 })
 
+test('settings opened by its address: signing out goes to the user tab, signed out', async ({ page, standIn: _s }) => {
+  await startSignedIn(page, '/pages/set/set')
+  await page.reload()
+  const settings = topPage(page)
+  await expect(settings.locator('[data-test="version"]')).toBeVisible()
+  await settings.getByRole('button', { name: '退出登录' }).click()
+  await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+
+  await expect(page).toHaveURL(/\/pages\/user\/user$/)
+  await expect(topPage(page).locator('.uc-member__name')).toHaveText('登录 | 注册')
+  expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull()
+})
+
 test('signed in, 我的流量包 opens the held packets', async ({ page, standIn: _s }) => {
   await startSignedIn(page, '/pages/user/user')
   await topPage(page).getByRole('button', { name: /我的流量包/ }).click()
