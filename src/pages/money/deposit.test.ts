@@ -20,19 +20,24 @@ describe('deposit address', () => {
     signInAs()
     const sent = recordRequests()
     const app = await mountApp(`/pages/asset/recharge?accountId=${accountId}`)
-    const field = () => app.page().find('[data-field="address"]').element as HTMLTextAreaElement
+    const field = () => app.page().find('[data-field="address"]').element as HTMLInputElement
     const copy = async () => {
       await app.page().find('.dep__copy').trigger('click')
       await settle()
     }
-    return { app, sent, field, copy, qr: () => app.page().find('[data-test="qr"] img') }
+    const edit = async (text: string) => {
+      await app.page().find('[data-field="address"]').setValue(text)
+      await settle()
+    }
+    return { app, sent, field, copy, edit, qr: () => app.page().find('[data-test="qr"] img') }
   }
 
   it('shows the reply\'s address and minimum; the QR code comes 800 ms after the reply, not at it', async () => {
     const { app, sent, field, qr } = await open('a/b')
     expect(onlyPath(sent, '/accounts/a%2Fb/payment_addr')).toHaveLength(1)
     expect(field().value).toBe(DEMO_DEPOSIT_ADDRESS)
-    expect(field().readOnly).toBe(true)
+    expect(field().readOnly).toBe(false)
+    expect(field().type).toBe('text')
     expect(app.page().text()).toContain('友情提示：仅支持BEP20协议的USDT充值。')
     expect(app.page().text()).toContain('最小充值数量10')
     expect(qr().exists()).toBe(false)
@@ -45,10 +50,46 @@ describe('deposit address', () => {
     expect(qr().attributes('src')).toMatch(/^data:image\/png;base64,/)
   })
 
-  it('copies the server\'s address with "复制成功", or says "复制失败"', async () => {
+  it('copies the field as it stands; an edit leaves the QR code the reply\'s', async () => {
+    const { copy, edit, qr } = await open()
+    await copy()
+    await vi.advanceTimersByTimeAsync(800)
+    await edit('0xedited')
+    await copy()
+    expect(copies).toEqual([DEMO_DEPOSIT_ADDRESS, '0xedited'])
+    vi.useRealTimers()
+    await vi.waitFor(() => expect(qr().exists()).toBe(true))
+    const QRCode = await import('qrcode')
+    expect(qr().attributes('src')).toBe(await QRCode.toDataURL(DEMO_DEPOSIT_ADDRESS, { errorCorrectionLevel: 'H', width: 300, margin: 1, color: { dark: '#000000', light: '#ffffff' } }))
+  })
+
+  it.each([
+    ['an empty address and no minimum', {}, '', '最小充值数量'],
+    ['a numeric address and minimum', { address: 12345, minRechargeAmount: 5 }, '12345', '最小充值数量5'],
+    ['objects in both', { address: { a: 1 }, minRechargeAmount: [1] }, '', '最小充值数量'],
+  ])('a "success" with %s is taken as sent', async (_n, data, shown, tip) => {
+    addFault({ path: '/accounts/11/payment_addr', body: { code: 'success', message: '', data } })
+    const { app, field, copy } = await open()
+    expect(field().value).toBe(shown)
+    expect(app.page().find('.dep__tip').text()).toMatch(new RegExp(`${tip}$`))
+    await copy()
+    expect(copies).toEqual([shown])
+  })
+
+  it('an edit before the reply is replaced by the server\'s address; the copy waits for the reply', async () => {
+    addFault({ path: '/accounts/11/payment_addr', delayMs: 50 })
+    const { field, copy, edit } = await open()
+    await edit('typed')
+    await copy()
+    expect(copies).toEqual([])
+    await vi.advanceTimersByTimeAsync(60)
+    await settle()
+    expect(field().value).toBe(DEMO_DEPOSIT_ADDRESS)
+  })
+
+  it('says "复制成功", or "复制失败" when the copy fails', async () => {
     const { copy } = await open()
     await copy()
-    expect(copies).toEqual([DEMO_DEPOSIT_ADDRESS])
     expect(toasts.at(-1)).toMatchObject({ title: '复制成功', icon: 'success' })
     clipboardAnswer.ok = false
     await copy()
