@@ -35,6 +35,7 @@ describe('stand-in: long lists on demand', () => {
     ['/businessList?countyCode=&name=&page_num=1&page_size=4', undefined],
     ['/goods?status=tail', undefined],
     ['/voteList?status=&page_num=1&page_size=4', undefined],
+    ['/vote/601', 'voteOptionVoList'],
   ])('a whole list answers every record whatever page was asked: %s', async (path, f) => {
     const before = field(await get(path), f)
     expect(before.length, 'the stand-in has a record to copy').toBeGreaterThan(0)
@@ -61,6 +62,16 @@ describe('stand-in: long lists on demand', () => {
     const list = (Array.isArray(b.data) ? b.data : (b.data as Record<string, unknown[]>)[f ?? 'rows'] ?? (b.data as Record<string, unknown[]>).result) as unknown[]
     expect(list).toHaveLength(size)
     if (countField) expect((b.data as Record<string, number>)[countField]).toBe(countField === 'total' ? 10000 : 10000 / size)
+  })
+
+  it.each([
+    ['/orders?orderStatus=&page_num=1&page_size=30', undefined],
+    ['/notice?page_num=1&page_size=10', 'rows'],
+    ['/searchGoods?status=normal&keywords=&page_num=1&page_size=20', undefined],
+  ])('a server that ignores the page size answers every record on page 1 and none after: %s', async (path, f) => {
+    setMany({ count: 10000, wholePages: true })
+    expect(field(await get(path), f)).toHaveLength(10000)
+    expect(field(await get(path.replace('page_num=1', 'page_num=2')), f)).toHaveLength(0)
   })
 
   it('rows carry the asked text length, and off again the stand-in answers its own records', async () => {

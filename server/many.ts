@@ -8,6 +8,8 @@ export interface Many {
   count: number
   /** pad the longest text of every record to this many KB */
   rowTextKb?: number
+  /** a paged operation answers every record on its first page, as a server that ignores `page_size` */
+  wholePages?: boolean
 }
 
 export interface ManyOperation {
@@ -41,6 +43,7 @@ export const MANY_OPERATIONS: readonly ManyOperation[] = [
   { path: '*/voteList', paged: false },
   { path: '*/news', paged: false },
   { path: '*/notifyList', paged: true },
+  { path: '*/vote/:id', paged: false },
 ]
 
 let many: Many | null = null
@@ -49,7 +52,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 /** Turns long lists on (a count above 0) or off. */
 export function setMany(m: Many | null): void {
-  many = m && Number.isFinite(m.count) && m.count > 0 ? { count: Math.floor(m.count), rowTextKb: m.rowTextKb } : null
+  many = m && Number.isFinite(m.count) && m.count > 0 ? { count: Math.floor(m.count), rowTextKb: m.rowTextKb, wholePages: m.wholePages === true } : null
 }
 
 export const manyOn = (): Many | null => many
@@ -105,7 +108,7 @@ async function lengthen(op: ManyOperation, m: Many, request: Request, rest: read
   const templates = Array.isArray(data) ? data : field && isRecord(data) ? (data[field] as unknown[]) : null
   if (!templates) return real
   const { num, size } = pageOf(request)
-  const [from, to] = op.paged ? [Math.min(m.count, (num - 1) * size), Math.min(m.count, num * size)] : [0, m.count]
+  const [from, to] = !op.paged ? [0, m.count] : m.wholePages ? (num === 1 ? [0, m.count] : [0, 0]) : [Math.min(m.count, (num - 1) * size), Math.min(m.count, num * size)]
   const list = makeRecords(templates, from, to, m)
   let out: unknown = list
   if (isRecord(data) && field) {
