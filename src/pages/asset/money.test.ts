@@ -29,6 +29,18 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+describe('the security password field', () => {
+  it.each([
+    ['the bank withdrawal', WITHDRAW, undefined],
+    ['the USDT withdrawal', COIN, undefined],
+    ['the transfer', TRANSFER, '30'],
+  ])('on %s is limited to %s characters', async (_n, address, limit) => {
+    signInAs(1001)
+    const app = await mountApp(address)
+    expect(app.page().find('[data-field="capital_password"]').attributes('maxlength')).toBe(limit)
+  })
+})
+
 describe('bank withdrawal', () => {
   it.each([
     ['', '123456', '最小提取金额100', false],
