@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { answer, mountApp, settle } from '../../test/harness'
+import { addFault } from '../../../server/faults'
 import { recordRequests } from '../../test/requests'
 
 afterEach(() => {
@@ -42,6 +43,19 @@ describe('vote list', () => {
     expect(b.page().find('[data-test="banner-counter"]').text()).toBe('1/0')
     expect(b.page().text()).toContain('我们承诺')
   })
+  it('a vote whose id is no text or number offers no way to its activity, and objects where texts belong show nothing', async () => {
+    answer('/voteList', [{ id: { n: 1 }, name: { a: 1 }, statusName: ['x'] }, { id: '', name: 'b' }, { id: 7, name: 'c' }])
+    const sent = recordRequests()
+    const app = await mountApp('/pages/vote/vote')
+    const cards = app.page().findAll('[data-test="vote"]')
+    expect(cards.map((c) => c.element.tagName)).toEqual(['DIV', 'DIV', 'BUTTON'])
+    expect(cards[0]!.find('.vt__vote-name').text()).toBe('')
+    expect(cards[0]!.text()).toContain('状态：开始时间')
+    await cards[0]!.trigger('click')
+    await settle()
+    expect(app.route()).toBe('pages/vote/vote')
+    expect(sent.filter((s) => s.path.startsWith('/vote/'))).toEqual([])
+  })
 })
 
 describe('vote activity', () => {
@@ -57,6 +71,15 @@ describe('vote activity', () => {
     await settle()
     expect(sent).toHaveLength(before)
     expect(app.wrapper.find('.nv-titlebar__title').text()).toBe('投票活动')
+  })
+
+  it('before the reply the picture, the rules and the options are empty', async () => {
+    addFault({ path: '/vote/601', hang: true })
+    const app = await mountApp('/pages/vote/vote_detail?id=601')
+    expect(app.page().find('.vd__pic img').exists()).toBe(false)
+    expect(app.page().find('.vd__card').text()).toBe('活动规则')
+    expect(app.page().find('.nv-detail-skeleton').exists()).toBe(false)
+    expect(app.page().findAll('[data-test="option"]')).toHaveLength(0)
   })
 
   it('a vote without options shows the picture and the rules only', async () => {
