@@ -77,6 +77,7 @@ describe('delivery tracking', () => {
     ['not JSON', '{orderNo:', ['收货人：', '联系方式：', '地址：']],
     ['without an order number', '{"orderId":71,"consigneeName":"张三","consigneeAddress":"上海市浦东新区 1 号"}', ['收货人：张三', '联系方式：', '地址：上海市浦东新区 1 号']],
     ['with an empty order number', '{"orderNo":"","consigneeMobile":"13800000000"}', ['收货人：', '联系方式：13800000000', '地址：']],
+    ['whose order number and lines are objects', '{"orderNo":{"a":1},"consigneeName":{"a":1},"consigneeMobile":13800000000,"consigneeAddress":["a","b"]}', ['收货人：', '联系方式：13800000000', '地址：']],
   ])('an order hand-over %s still shows the consignee lines that came, says the tracking cannot be asked for and asks for nothing', async (_, raw, lines) => {
     signInAs()
     const sent = recordRequests()

@@ -127,6 +127,16 @@ describe('my orders', () => {
     expect(pane(app, 1).find('.nv-empty').exists()).toBe(true)
   })
 
+  it.each([['non_payment'], ['shipment_express']])('a %s order whose id cannot be sent offers no button and shows no object as text', async (orderStatus) => {
+    standIn.use(http.get('*/orders', () => HttpResponse.json({ code: 'success', message: '', data: [
+      { id: { a: 1 }, orderNo: { a: 1 }, orderStatus, orderStatusName: ['x'], quantity: 1, payAmount: '5.00', orderItemVoList: [{ goodsName: { a: 1 }, goodsSpecName: '白色', quantity: 1, price: '5.00' }] },
+    ] })))
+    const { app } = await open('/pages/order/order')
+    const card = cards(app)[0]!
+    expect(card.findAll('button')).toHaveLength(0)
+    expect(card.text()).not.toMatch(/object|\{|\[/)
+  })
+
   it('"确认收货" asks, confirms, says "收货成功" and reloads the same tab', async () => {
     const { app, sent } = await open('/pages/order/order?state=2')
     await pane(app, 2).find('[data-test="receipt"]').trigger('click')
@@ -210,6 +220,16 @@ describe('VIP orders', () => {
     await vi.advanceTimersByTimeAsync(800)
     await settle()
     expect(onlyPath(sent, '/orders_vip')).toHaveLength(2)
+  })
+
+  it.each([['wait_activate'], ['wait_upgrade'], ['wait_redelivery']])('a %s order whose id cannot be sent offers no button and shows no object as text', async (statusCode) => {
+    standIn.use(http.get('*/orders_vip', () => HttpResponse.json({ code: 'success', message: '', data: [
+      { id: [4002], orderNo: { a: 1 }, statusCode, status: { a: 1 }, totalAmount: '10.00', orderItemVoList: [{ goodsName: ['x'], quantity: 1, price: '10.00' }] },
+    ] })))
+    const { app } = await open('/pages/order/order_vip')
+    const card = vipCards(app)[0]!
+    expect(card.findAll('button')).toHaveLength(0)
+    expect(card.text()).not.toMatch(/object|\{|\[/)
   })
 
   it('a refused upgrade, "no_login" included, only shows its message', async () => {

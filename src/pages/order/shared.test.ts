@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Coupon } from '../../types/packet'
 import type { CreateOrderGoods } from '../../types/order'
 import {
-  barterOrderBody, calcTotal, cartOrderBody, cartTotal, deliveryInfo, exchangeOrderBody, goodsOrderBody, safeColor, unitPrice, type Order,
+  barterOrderBody, calcTotal, cartOrderBody, cartTotal, deliveryInfo, exchangeOrderBody, goodsOrderBody, unitPrice, type Order,
 } from './shared'
 import { toQuery } from '../../utils/handover'
 import { centsText } from '../../utils/money'
@@ -106,12 +106,5 @@ describe('the delivery hand-over', () => {
     expect(handed).toStrictEqual(want)
     expect(Object.keys(handed)).toEqual(Object.keys(want))
   })
-})
-
-describe('safeColor', () => {
-  it.each([
-    ['#e8452c', '#e8452c'], ['rgb(1, 2, 3)', 'rgb(1, 2, 3)'], ['red', 'red'],
-    ['red; background: url(x)', undefined], ['url(javascript:1)', undefined], [12, undefined], ['', undefined],
-  ])('%s → %s', (v, out) => expect(safeColor(v)).toBe(out))
 })
 

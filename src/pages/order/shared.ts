@@ -184,13 +184,3 @@ export function barterOrderBody(goods: CreateOrderGoods): Record<string, unknown
 export function exchangeOrderBody(goodsId: Id, mode: Extract<PayMode, 'coupon' | 'integral'>, address: Address): Record<string, unknown> {
   return { mode, goodsId, quantity: 1, areaId: address.id }
 }
-
-// ---- colours -------------------------------------------------------------------------------
-
-/** A server colour is used only when it is a plain colour value (#hex, rgb()/rgba(), a name). */
-export function safeColor(v: unknown): string | undefined {
-  if (typeof v !== 'string') return undefined
-  const s = v.trim()
-  return /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*){2,3}\)|[a-z]{3,20})$/i.test(s) ? s : undefined
-}
-
