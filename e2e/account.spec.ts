@@ -1,10 +1,14 @@
 import { test, expect, DEMO, startSignedIn, topPage, expectToast } from './fixtures'
+import { demoAccounts } from '../server/data/account'
+
+// The demo member's cash balance as the stand-in sends it.
+const DEMO_CASH = demoAccounts().get(1001)!.find((a) => a.accountTypeCode === 'cash')!.amount
 
 test('user tab → settings → sign out: the tab shows 登录 | 注册 and no balance', async ({ page, standIn: _s }) => {
   await startSignedIn(page, '/pages/user/user')
   const tab = topPage(page)
   await expect(tab.locator('.uc-member__name')).toHaveText('诺维体验官')
-  await expect(tab.locator('[data-test="cash"]')).toHaveText('1288.50')
+  await expect(tab.locator('[data-test="cash"]')).toHaveText(DEMO_CASH)
   await expect(tab).toContainText('UID:norvale_demo')
 
   await tab.getByRole('button', { name: '设置' }).click()

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, DEMO, startSignedIn, topPage, expectToast } from './fixtures'
+import { demoAccounts } from '../server/data/account'
+
+// The demo member's cash balance as the stand-in sends it.
+const DEMO_CASH = demoAccounts().get(1001)!.find((a) => a.accountTypeCode === 'cash')!.amount
 
 const storedText = (page: Page) => page.evaluate(() => localStorage.getItem('userInfo'))
 
@@ -17,7 +21,7 @@ test('a start whose profile read gets no reply keeps the member signed in', asyn
   const tab = topPage(page)
   await expect.poll(() => dropped).toBeGreaterThan(0)
   await expect(tab.locator('.uc-member__name')).toHaveText('诺维体验官')
-  await expect(tab.locator('[data-test="cash"]')).toHaveText('1288.50')
+  await expect(tab.locator('[data-test="cash"]')).toHaveText(DEMO_CASH)
   const stored = JSON.parse((await storedText(page)) ?? 'null') as Record<string, unknown> | null
   expect(stored).toMatchObject({ user_id: DEMO.userId, nick_name: '诺维体验官' })
 

@@ -10,9 +10,12 @@ import { navigateBack } from '../../platform'
 import { useSessionStore } from '../../store'
 import type { UserInfo } from '../../types/user'
 import { addFault } from '../../../server/faults'
+import { demoAccounts } from '../../../server/data/account'
 import { cashOf, entryGate, identityLines } from './shared'
 
 const TAB = '/pages/user/user'
+// The demo member's cash balance as the stand-in sends it.
+const DEMO_CASH = demoAccounts().get(1001)!.find((a) => a.accountTypeCode === 'cash')!.amount
 
 /** The token each request to `path` carried ('' for none). */
 const tokens = (sent: Sent[], path: string) => onlyPath(sent, path).map((s) => s.token ?? '')
@@ -82,7 +85,7 @@ describe('user tab', () => {
     const text = app.page().text()
     expect(text).toContain('诺维体验官')
     expect(text).toContain('UID:norvale_demo')
-    expect(app.page().find('[data-test="cash"]').text()).toBe('1288.50')
+    expect(app.page().find('[data-test="cash"]').text()).toBe(DEMO_CASH)
     expect(text).toContain('身份：黄金会员')
     expect(text).toContain('区域代理：区县代理')
     expect(text).not.toContain('一致行动人')
@@ -253,14 +256,14 @@ describe('user tab', () => {
   ])('%s of the accounts read keeps the last amount, shows nothing and stays', async (_n, arrange) => {
     signInAs(1001)
     const app = await mountApp(TAB)
-    expect(app.page().find('[data-test="cash"]').text()).toBe('1288.50')
+    expect(app.page().find('[data-test="cash"]').text()).toBe(DEMO_CASH)
     arrange()
     await tap(app.page(), '帮助中心')
     await settle()
     await navigateBack()
     await settle()
     expect(app.routes()).toEqual(['pages/user/user'])
-    expect(app.page().find('[data-test="cash"]').text()).toBe('1288.50')
+    expect(app.page().find('[data-test="cash"]').text()).toBe(DEMO_CASH)
     expect(toastTexts()).toEqual([])
     app.unmount()
   })
@@ -290,7 +293,7 @@ describe('user tab', () => {
   it('a signed-out tab shows 0, not the last member’s balance, after a sign-out', async () => {
     signInAs(1001)
     const app = await mountApp(TAB)
-    expect(app.page().find('[data-test="cash"]').text()).toBe('1288.50')
+    expect(app.page().find('[data-test="cash"]').text()).toBe(DEMO_CASH)
     useSessionStore().logout()
     await settle()
     expect(app.page().text()).toContain('登录 | 注册')
