@@ -222,10 +222,10 @@ export async function coldSweep(browser, origin, paths, { axe = true, jobs = 4, 
 }
 
 /** A long-list screen with the stand-in answering `count` records, unthrottled. */
-async function longScreen(browser, origin, s, { count, rowTextKb, limit }) {
+async function longScreen(browser, origin, s, { count, rowTextKb, wholePages, limit }) {
   // Signed in afresh: the reset after each screen forgets the sessions too.
   const record = await signedInRecord(origin)
-  await fetch(`${origin}/__stand-in/many`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count, rowTextKb }) })
+  await fetch(`${origin}/__stand-in/many`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count, rowTextKb, wholePages }) })
   const context = await browser.newContext(PHONE)
   let cdp
   let stuck = false
@@ -270,7 +270,7 @@ async function longScreen(browser, origin, s, { count, rowTextKb, limit }) {
 export async function manySweep(browser, origin, screens, { count = 10000, limit = LIMIT, onRow = () => {} } = {}) {
   const out = []
   for (const s of screens) {
-    out.push(await longScreen(browser, origin, s, { count: s.count ?? count, rowTextKb: s.rowTextKb, limit }))
+    out.push(await longScreen(browser, origin, s, { count: s.count ?? count, rowTextKb: s.rowTextKb, wholePages: s.wholePages, limit }))
     onRow(out.at(-1))
   }
   return out

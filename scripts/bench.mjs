@@ -36,7 +36,7 @@ const started = Date.now()
 // The route table and the long-list screens are TypeScript: read through tsx.
 const { tsImport } = await import('tsx/esm/api')
 const { routes } = await tsImport('../src/routes.ts', import.meta.url)
-const { LONG_SCREENS } = await tsImport('./long-screens.ts', import.meta.url)
+const { LONG_SCREENS, LONG_PAGES } = await tsImport('./long-screens.ts', import.meta.url)
 
 if (!process.env.BENCH_DIR) execSync('node_modules/.bin/vite build --bypass-lock --manifest --logLevel error', {
   stdio: 'inherit',
@@ -221,7 +221,7 @@ if (on('BENCH_SWEEP') || on('BENCH_MANY')) {
     const jobs = Math.max(1, Number(process.env.BENCH_JOBS || 4))
     // The asset statement also with heavy rows: a hundred of 100 KB of text each.
     const heavy = LONG_SCREENS.filter((x) => x.name === 'asset statement').map((x) => ({ ...x, name: `${x.name}, 100 × 100 KB`, count: 100, rowTextKb: 100 }))
-    const screens = [...LONG_SCREENS, ...heavy].filter((x) => only.test(x.path))
+    const screens = [...LONG_SCREENS, ...LONG_PAGES, ...heavy].filter((x) => only.test(x.path))
     const cold = []
     const many = []
     for (const b of builds) {

@@ -12,6 +12,8 @@ export interface LongScreen {
   operation: string
   row: string
   rule: ShownRule
+  /** the server ignores `page_size`: a paged list's first page brings every record */
+  wholePages?: boolean
 }
 
 /** The step of the step-at-a-time shower of whole lists. */
@@ -42,6 +44,22 @@ export const LONG_SCREENS: readonly LongScreen[] = [
   { name: 'votes', path: '/pages/vote/vote', operation: '/voteList', row: '[data-test="vote"]', rule: 'step' },
   { name: 'news', path: '/pages/news/news', operation: '/news', row: '[data-test="news"]', rule: 'step' },
   { name: 'notifications', path: '/pages/notification/index', operation: '/notifyList', row: '[data-test="notification"]', rule: { pageSize: 10 } },
+]
+
+/**
+ * The lists that build their whole reply, each with a page of 10,000 records behind it (a server
+ * that ignores `page_size`): each draws the page a step at a time.
+ */
+export const LONG_PAGES: readonly LongScreen[] = [
+  { name: 'my orders, one long page', path: '/pages/order/order', operation: '/orders', row: '[data-test="order-card"]', rule: 'step', wholePages: true },
+  { name: 'VIP orders, one long page', path: '/pages/order/order_vip', operation: '/orders_vip', row: '[data-test="vip-card"]', rule: 'step', wholePages: true },
+  { name: 'notifications, one long page', path: '/pages/notification/index', operation: '/notifyList', row: '[data-test="notification"]', rule: 'step', wholePages: true },
+  { name: 'auction items, one long page', path: '/pages/auction/auction_goods?auction_session_id=301', operation: '/auction_record', row: '[data-test="lot"]', rule: 'step', wholePages: true },
+  { name: 'goods search, one long page', path: '/pages/product/search_list', operation: '/searchGoods', row: '[data-test="goods"]', rule: 'step', wholePages: true },
+  { name: 'notices, one long page', path: '/pages/notice/notice', operation: '/notice', row: '[data-test="notice"]', rule: 'step', wholePages: true },
+  { name: 'ticket list, one long page', path: '/pages/feedback/feedbacklist', operation: '/feedback', row: '[data-test="ticket"]', rule: 'step', wholePages: true },
+  { name: 'exchange goods', path: '/pages/purchase/list', operation: '/goods', row: '[data-test="exchange-card"]', rule: 'step', wholePages: true },
+  { name: 'vote options', path: '/pages/vote/vote_detail?id=601', operation: '/vote/601', row: '[data-test="option"]', rule: 'step', wholePages: true },
 ]
 
 /** The most rows the rule allows once `pages` pages of the list have been asked for. */
