@@ -202,4 +202,16 @@ describe('paged footer and page number', () => {
     await fire('reachBottom')
     expect([l.shown.value.length, s.asked]).toEqual([80, [1]])
   })
+
+  it.each<[string, 'more' | 'keep', 'more' | 'noMore']>([
+    ['a reload that fails leaves the footer as the reload set it', 'more', 'more'],
+    ['a reload that keeps the footer leaves it as it was when it fails', 'keep', 'noMore'],
+  ])('%s', async (_, footer, after) => {
+    const replies: Reply<unknown>[] = [success([{ n: 1 }]), noReply]
+    const l = usePagedList(async () => replies.shift()!, { page_size: 20 })
+    await l.reload()
+    expect(l.footer.value).toBe('noMore')
+    await l.reload({ footer })
+    expect([l.footer.value, l.list.value]).toEqual([after, []])
+  })
 })

@@ -20,7 +20,8 @@ export interface PagedOptions<T> extends ListOptions<T> {
   totalField?: string
   /** the footer while the first page is out at the screen's load; "more" by default */
   loadFooter?: FooterState
-  /** the footer after a failed page: "more" by default, or `held` as the request set it */
+  /** the footer after a failed further page: "more" by default, or `held` as the request set it (a
+   * failed reload always leaves it as the reload set it) */
   failedFooter?: 'more' | 'held'
   /** a reload keeps the rows shown until its reply replaces them; a refused one keeps them */
   keepRows?: boolean
@@ -55,13 +56,14 @@ export function usePagedList<T extends object = Rec>(
 
   const read = (reply: Reply<unknown>): readonly T[] | undefined => (o.read ? o.read(reply) : entriesOf<T>(reply, o.field) ?? undefined)
 
-  async function ask(n: number, current: () => boolean, replace: boolean): Promise<Reply<unknown> | null> {
+  async function ask(n: number, current: () => boolean, first: boolean): Promise<Reply<unknown> | null> {
+    const replace = first && !!o.keepRows
     state.value = 'loading'
     const reply = await fetchPage(n, o.page_size)
     if (!current()) return null
     const items = read(reply)
     if (!items) {
-      if (o.failedFooter !== 'held') footer.value = 'more'
+      if (!first && o.failedFooter !== 'held') footer.value = 'more'
       state.value = 'failed'
       return reply
     }
@@ -89,7 +91,7 @@ export function usePagedList<T extends object = Rec>(
     }
     const f = r.footer ?? 'more'
     if (f !== 'keep') footer.value = f
-    return ask(1, current, !!o.keepRows)
+    return ask(1, current, true)
   }
 
   // The rows in the page: a long page is drawn a step at a time before the next page is asked.
