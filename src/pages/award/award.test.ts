@@ -168,6 +168,15 @@ describe('shop management', () => {
   })
 })
 
+describe('franchise and division bands', () => {
+  it.each(['actionperson_award', 'division_award'])('%s shows the logo at /static/logo/logo-1.png', async (screen) => {
+    signInAs(1002)
+    const app = await mountApp(`/pages/award/${screen}`)
+    expect(app.page().find('.aw__band img').attributes('src')).toMatch(/^\/static\/logo\/logo-1\.(png|webp)$/)
+    app.unmount()
+  })
+})
+
 describe('franchise screen', () => {
   it('asks the summary and the "收益" statement on opening; a tab tap asks its own; the selected tab asks nothing', async () => {
     signInAs(1002)
@@ -217,32 +226,49 @@ describe('franchise screen', () => {
 })
 
 describe('division screen', () => {
-  it('"收入明细" shows the division statement even when the summary with its own list arrives later', async () => {
+  const line = (changeAmountStr: string) => ({ changeTypeName: '事业部收益', createTime: '2026-12-20 08:00:00', changeAmountStr, amount: '1' })
+  it.each([
+    ['the summary', 'awardInfo', ['+1.00']],
+    ['the statement', 'getChangeTypeCodeInfo', ['+2.00', '+3.00']],
+  ])('"收入明细" shows the lines of the later reply, here %s', async (_n, later, shown) => {
     signInAs(1002)
-    addFault({ path: '/awardInfo/division', delayMs: 120, times: 1 })
+    standIn.use(
+      http.get('*/awardInfo/division', async () => {
+        if (later === 'awardInfo') await wait(60)
+        return HttpResponse.json({ code: 'success', message: '', data: { divisionName: '华东事业部', list: [line('+1.00')] } })
+      }),
+      http.get('*/getChangeTypeCodeInfo/division_award', async () => {
+        if (later === 'getChangeTypeCodeInfo') await wait(60)
+        return HttpResponse.json({ code: 'success', message: '', data: [line('+2.00'), line('+3.00')] })
+      }),
+    )
     const app = await mountApp('/pages/award/division_award')
-    await wait(200)
+    await wait(100)
     await settle()
-    expect(app.page().findAll('[data-test="enterprise"]')).toHaveLength(2)
     expect(lineTitles(app)).toEqual([])
     await tab(app, '收入明细').trigger('click')
     await settle()
-    expect(lineChanges(app)).toEqual(['+40.00', '+26.00'])
-    expect(app.page().find('[data-test="usableAmount"]').text()).toBe('66.00')
+    expect(lineChanges(app)).toEqual(shown)
     app.unmount()
   })
 
-  it('no tab tap sends anything; a move reloads the summary and the statement', async () => {
+  it('no tab tap sends anything; a move reloads the summary alone, whose lines replace the statement\'s', async () => {
     signInAs(1002)
     const app = await mountApp('/pages/award/division_award')
+    await wait(50)
+    await settle()
+    expect(app.page().findAll('[data-test="enterprise"]')).toHaveLength(2)
     const sent = recordRequests()
     await tab(app, '收入明细').trigger('click')
     await tab(app, '管理企业').trigger('click')
     await settle()
     expect(sent).toEqual([])
     await tapTwice(app)
-    expect(sent.map((s) => s.path).sort()).toEqual(['/awardExchangeCash/division', '/awardInfo/division', '/getChangeTypeCodeInfo/division_award'])
+    expect(sent.map((s) => s.path)).toEqual(['/awardExchangeCash/division', '/awardInfo/division'])
     expect(app.page().find('[data-test="usableAmount"]').text()).toBe('0.00')
+    await tab(app, '收入明细').trigger('click')
+    await settle()
+    expect(lineTitles(app)[0]).toBe('提取到余额')
     app.unmount()
   })
 

@@ -9,9 +9,9 @@ import type { AwardInfo, AwardKind } from '../../types/award'
 /**
  * The summary of one award account and its move into the balance. The move takes one tap: a
  * second tap before the reply, or in the pause after a "success", sends nothing. On "success" the
- * server's message shows and the summary (and whatever `afterMove` names) loads again at once.
+ * server's message shows and the summary loads again at once.
  */
-export function useAward(kind: AwardKind, on: readonly Trigger[], afterMove?: () => void) {
+export function useAward(kind: AwardKind, on: readonly Trigger[]) {
   const { record, reload } = useRecord<AwardInfo>(() => get(path`/awardInfo/${kind}`), { on })
   const accountInfo = computed<AwardInfo>(() => record.value ?? {})
 
@@ -20,10 +20,7 @@ export function useAward(kind: AwardKind, on: readonly Trigger[], afterMove?: ()
     body: () => ({}),
     success: (_d, message) => message,
     successIcon: 'none',
-    onSuccess: () => {
-      void reload()
-      afterMove?.()
-    },
+    onSuccess: () => void reload(),
     // Nothing to leave for: the pause only holds the button, as the payout forms hold theirs.
     leave: () => undefined,
   })
