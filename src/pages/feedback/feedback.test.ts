@@ -224,7 +224,7 @@ describe('conversation', () => {
     expect(last.text()).toContain('还是没到账')
   })
 
-  it('the ticket stays shown while it loads again after a send, with no skeleton over it; a ticket opened without an id asks nothing', async () => {
+  it('the ticket and its heading stay shown while it loads again after a send, with no skeleton over it; a ticket opened without an id asks nothing', async () => {
     const { app, sent } = await openTicket()
     const title = app.page().find('.fd__title').text()
     addFault({ method: 'GET', path: '/feedback/7101', hang: true })
@@ -235,6 +235,7 @@ describe('conversation', () => {
     expect(onlyPath(sent, '/feedback/7101').filter((s) => s.method === 'GET')).toHaveLength(2)
     expect(app.page().find('.van-skeleton').exists()).toBe(false)
     expect(app.page().find('.fd__title').text()).toBe(title)
+    expect(app.page().find('.fd__heading').text()).toBe('全部回复')
     app.unmount()
     const bare = await mountApp('/pages/feedback/feedback_detail')
     expect(onlyPath(sent, '/feedback/')).toHaveLength(0)
