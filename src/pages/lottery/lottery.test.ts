@@ -159,11 +159,11 @@ describe('prize wheel: draws', () => {
     expect(modals.map((m) => m.content)).toEqual(['恭喜您，获得 10贡献值'])
   })
 
-  it('a drawn prize the list does not hold clears the busy state and shows the reply\'s message', async () => {
+  it('a drawn prize the list does not hold clears the busy state and reloads the record, with no toast', async () => {
     answer('/luckDraw', { prizeId: 999 }, 'success', '奖品已下架', 'post')
     const { sent, draws, tap } = await open()
     await tap()
-    expect(toastTexts()).toEqual(['奖品已下架'])
+    expect(toastTexts()).toEqual([])
     expect(modals).toHaveLength(0)
     expect(onlyPath(sent, '/users/profile')).toHaveLength(1)
     await tap()
