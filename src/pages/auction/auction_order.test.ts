@@ -33,15 +33,19 @@ afterEach(() => {
 
 describe('auction records: the order rules', () => {
   it.each([
-    ['auction_success', 'not_pay_retain', true],
-    ['auction_success', 'pay_retain', false],
-    ['auction_success', undefined, false],
-    ['out_time_not_pay', 'not_pay_retain', false],
-    ['trade_ing', 'not_pay_retain', false],
-    ['trade_fail', 'not_pay_retain', false],
-    ['trade_success', 'not_pay_retain', false],
-  ])('"支付尾款" for status %s and paymentStatus %s: %s', (status, paymentStatus, shown) => {
-    expect(canPayRetain({ status, paymentStatus })).toBe(shown)
+    ['auction_success', 'not_pay_retain', 6101, true],
+    ['auction_success', 'not_pay_retain', 'AO-1', true],
+    ['auction_success', 'pay_retain', 6101, false],
+    ['auction_success', undefined, 6101, false],
+    ['out_time_not_pay', 'not_pay_retain', 6101, false],
+    ['trade_ing', 'not_pay_retain', 6101, false],
+    ['trade_fail', 'not_pay_retain', 6101, false],
+    ['trade_success', 'not_pay_retain', 6101, false],
+    ['auction_success', 'not_pay_retain', { a: 1 }, false],
+    ['auction_success', 'not_pay_retain', '', false],
+    ['auction_success', 'not_pay_retain', null, false],
+  ])('"支付尾款" for status %s, paymentStatus %s and id %j: %s', (status, paymentStatus, id, shown) => {
+    expect(canPayRetain({ id: id as AuctionOrder['id'], status, paymentStatus })).toBe(shown)
   })
 
   it.each([
@@ -85,7 +89,16 @@ describe('auction records: the screen', () => {
     app.unmount()
   })
 
+  // The orders of the won tab, whatever the demo data holds.
+  const won = [
+    order({ id: 6101, orderNo: 'AO20266101', couponPayAmount: '30.00', securityDepositAmount: '30.00', balancePayAmount: '294.00', integralPayAmount: null }),
+    order({ id: 6102 }),
+    order({ id: 6103, paymentStatus: 'pay_retain' }),
+  ]
+  const serveWon = () => standIn.use(http.get('*/auction_order', () => HttpResponse.json({ code: 'success', message: '', data: { result: won } })))
+
   it('shows the fee lines, and "支付尾款" only on the orders that still owe', async () => {
+    serveWon()
     const { app, pane } = await open()
     const cards = pane(0).findAll('[data-test="order"]')
     expect(cards).toHaveLength(3)
@@ -98,6 +111,7 @@ describe('auction records: the screen', () => {
   })
 
   it('"支付尾款" replaces the records with the payment and its hand-over', async () => {
+    serveWon()
     const { app, pane } = await open()
     await pane(0).find('[data-test="pay-retain"]').trigger('click')
     await settle()

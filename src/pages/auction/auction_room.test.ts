@@ -80,6 +80,16 @@ describe('auction room', () => {
     app.unmount()
   })
 
+  it('a session whose id is not a number or a text offers no zone, and an object where a text belongs shows nothing', async () => {
+    const session = (id: unknown) => ({ id, name: { a: 1 }, status: 'ongoing', statusName: '进行中', displayStartTime: ['x'] })
+    standIn.use(http.get('*/auction_session', () => HttpResponse.json({ code: 'success', message: '', data: [session({ a: 1 }), session(null), session(307)] })))
+    const { app } = await open()
+    const entries = app.page().findAll('[data-test="session"]')
+    expect(entries.map((e) => e.findAll('[data-test="zone-balance"]').length)).toEqual([0, 0, 1])
+    expect(entries[0]!.text()).not.toMatch(/object|\[|\{/)
+    app.unmount()
+  })
+
   it('"余额区" opens the item list at once, without a request', async () => {
     const { app, sent, tap } = await open()
     const before = sent.length

@@ -18,6 +18,8 @@ afterEach(() => {
 
 describe('consignment orders', () => {
   it('lists page 1 of 100 with the consignment price and fee lines, asked at load, at the first show and again at the end of the list', async () => {
+    const entry = (id: number) => ({ id, statusName: '委托中', entrustPrice: '330.00', auctionPrice: '350.00', buyerApprovalFee: '6.00', buyerStorageFee: '3.00', buyerCommissionFee: '17.50' })
+    standIn.use(http.get('*/auction_entrust', () => HttpResponse.json({ code: 'success', message: '', data: { result: [entry(1), entry(2), entry(3)] } })))
     const { app, asked } = await open()
     const cards = app.page().findAll('[data-test="order"]')
     expect(cards).toHaveLength(3)

@@ -1,6 +1,7 @@
 // What the auction screens share: the zones, the order tabs, and the hand-over of an order to
 // its payment.
 import type { AuctionOrder, AuctionOrderStatus, AuctionPayOrderInfo, AuctionPayType, LotStatus } from '../../types/auction'
+import { rowId } from '../../utils/values'
 
 export const ZONE_TITLES: Record<AuctionPayType, string> = {
   balance: '余额区竞拍',
@@ -26,9 +27,9 @@ export function tabOf(state: unknown): number {
   return n < ORDER_TABS.length ? n : 0
 }
 
-/** A won item whose final amount is still unpaid. */
-export function canPayRetain(o: Pick<AuctionOrder, 'status' | 'paymentStatus'>): boolean {
-  return o.paymentStatus === 'not_pay_retain' && o.status === 'auction_success'
+/** A won item whose final amount is still unpaid, and whose id can be handed to the payment. */
+export function canPayRetain(o: Pick<AuctionOrder, 'id' | 'status' | 'paymentStatus'>): boolean {
+  return o.paymentStatus === 'not_pay_retain' && o.status === 'auction_success' && rowId(o.id) !== null
 }
 
 // Absent, null, empty or zero: the payment shows 0.

@@ -110,6 +110,21 @@ describe('barter orders: the two tabs', () => {
     expect(names(app)).toHaveLength(3)
   })
 
+  it.each([
+    ['an object', { a: 1 }, false],
+    ['an array', [9401], false],
+    ['empty text', '', false],
+    ['a text', 'B-9401', true],
+    ['a number', 9401, true],
+  ])('an entry waiting for pick-up whose id is %s offers "提货": %s; objects where texts belong show nothing', async (_, id, offered) => {
+    standIn.use(http.get('*/auction_goods', () => HttpResponse.json({
+      code: 'success', message: '', data: { result: [entry('待提货', { id, status: 'wait_pick_up', statusName: { a: 1 }, createTime: ['t'], price: { p: 1 } })] },
+    })))
+    const app = await mountApp(ROUTE)
+    expect(app.page().findAll('.gc__btn')).toHaveLength(offered ? 1 : 0)
+    expect(app.page().find('[data-test="goods-card"]').text()).not.toMatch(/object|\[|\{/)
+  })
+
   it('"提货" hands the order to its form; after the pick-up a new copy of the orders stands on top of this one', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const app = await mountApp(ROUTE)

@@ -10,6 +10,7 @@ import { ON_LOAD_AND_EVERY_SHOW } from '../../utils/loader'
 import type { RoutePath } from '../../routes'
 import type { GoodsCardRecord, PickUpItem } from '../../types/warehouse'
 import type { Id } from '../../types/common'
+import { rowId } from '../../utils/values'
 
 /** These lists ask for one page this size and never a second. */
 export const WHOLE_PAGE = 100
@@ -26,11 +27,15 @@ export function useWarehouseList<T extends object>(p: string | (() => string), q
   return { ...l, shown: useShown(l.list, 40).shown }
 }
 
-export function pickUpItem(entry: GoodsCardRecord & { id: Id }): PickUpItem {
-  return { id: entry.id, mainPicUrl: entry.mainPicUrl, name: cutChars(entry.name, 16) }
+export function pickUpItem(entry: GoodsCardRecord, id: Id): PickUpItem {
+  return { id, mainPicUrl: entry.mainPicUrl, name: cutChars(entry.name, 16) }
 }
 
-/** Opens a pick-up form with the entry handed over as `data`. */
-export function openPickUp(route: Extract<RoutePath, 'pages/auction/pick_up' | 'pages/barter/pick_up'>, entry: GoodsCardRecord & { id: Id }, extra: Record<string, QueryValue> = {}) {
-  void navigateTo(url(route, { ...extra, data: toQuery(pickUpItem(entry)) }))
+/** An entry can be picked up only with an id to hand over. */
+export const pickable = (entry: GoodsCardRecord): boolean => rowId(entry.id) !== null
+
+/** Opens a pick-up form with the entry handed over as `data`; an entry without an id opens nothing. */
+export function openPickUp(route: Extract<RoutePath, 'pages/auction/pick_up' | 'pages/barter/pick_up'>, entry: GoodsCardRecord, extra: Record<string, QueryValue> = {}) {
+  const id = rowId(entry.id)
+  if (id !== null) void navigateTo(url(route, { ...extra, data: toQuery(pickUpItem(entry, id)) }))
 }
