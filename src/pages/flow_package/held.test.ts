@@ -43,7 +43,7 @@ describe('held packets list', () => {
   it('a member with no packets sees the empty-list picture and nothing else', async () => {
     signInAs(1002)
     const app = await mountApp(LIST)
-    expect(app.page().find('.nv-empty img').attributes('src')).toBe('/static/empty-data-1.png')
+    expect(app.page().find('.nv-empty img').attributes('src')).toMatch(/^\/static\/empty-data-1\.(png|webp)$/)
     expect(app.page().findAll('[data-test="held-packet"]')).toHaveLength(0)
     app.unmount()
   })

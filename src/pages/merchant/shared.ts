@@ -6,7 +6,7 @@ import { useSessionStore } from '../../store'
 import { get, path, type Reply } from '../../utils/request'
 import { useSubmit, type Check } from '../../utils/form'
 import type { BusinessRecord, MerchantWriteBody } from '../../types/merchant'
-import { asText } from '../../utils/values'
+import { asText, rowId } from '../../utils/values'
 import { byId } from '../../utils/record'
 import type { Load } from '../../utils/loader'
 
@@ -39,7 +39,7 @@ export const emptyForm = (): MerchantForm => ({
 /** The update form's fields from the record as read. */
 export function formOf(b: BusinessRecord): MerchantForm {
   return {
-    id: b.id ?? '',
+    id: rowId(b.id) ?? '',
     name: asText(b.name),
     intro: asText(b.intro),
     mainPicUrl: asText(b.mainPicUrl),
