@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse, type RequestHandler } from 'msw'
 import { standIn } from '../../test/setup'
 import { toasts, toastTexts } from '../../test/fakes'
-import { fakeTimersEachTest, mountApp, settle, signInAs } from '../../test/harness'
+import { fakeTimersEachTest, mountApp, reply, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { useSessionStore } from '../../store'
 import { zoneGoodsHandlers } from '../../../server/handlers/orders'
 
-async function open(url: string, signedIn = true) {
-  standIn.use(...zoneGoodsHandlers)
+async function open(url: string, signedIn = true, ...before: RequestHandler[]) {
+  standIn.use(...before, ...zoneGoodsHandlers)
   if (signedIn) signInAs()
   const sent = recordRequests()
   const app = await mountApp(url)
@@ -65,6 +66,26 @@ describe('exchange purchase', () => {
     await settle()
     expect(app.page().text()).toContain('上拉显示更多')
     expect(onlyPath(sent, '/goods')).toHaveLength(2)
+  })
+
+  it('the footer reads "正在加载..." from the load, until a reply with status 200 comes', async () => {
+    let answer: (r: Response) => void = () => undefined
+    const { app } = await open('/pages/purchase/list', true, http.get('*/goods', () => new Promise<Response>((r) => (answer = r)), { once: true }))
+    const footer = () => app.page().find('.nv-footer')
+    expect([footer().isVisible(), footer().text()]).toEqual([true, '正在加载...'])
+    answer(reply([]))
+    await settle()
+    expect(footer().text()).toBe('上拉显示更多')
+  })
+
+  it.each([
+    ['another status', () => new HttpResponse(null, { status: 502 }), '正在加载...', []],
+    ['no reply', () => HttpResponse.error(), '正在加载...', []],
+    ['a refusal', () => reply(null, 'fail', '系统繁忙'), '上拉显示更多', ['系统繁忙']],
+  ])('a load answered with %s: the footer and the toasts', async (_n, answer, text, shownToasts) => {
+    const { app } = await open('/pages/purchase/list', true, http.get('*/goods', answer))
+    expect(app.page().find('.nv-footer').text()).toBe(text)
+    expect(toastTexts()).toEqual(shownToasts)
   })
 
   it('detail → order: points mode, picked default address, "下单成功" then my orders on "全部", one order for a double tap', async () => {
