@@ -176,7 +176,7 @@ describe('conversation', () => {
     expect(msgs[0]!.find('.fd__meta').text()).toBe('2024-03-05 08:07:59 u57')
     expect(msgs[1]!.find('.fd__meta').text()).toBe('u1 2024-03-05 08:07:59')
     expect(msgs[0]!.find('img').attributes('src')).toBe('/me.png')
-    expect(msgs[1]!.find('img').attributes('src')).toBe('/static/missing-face.png')
+    expect(msgs[1]!.find('img').attributes('src')).toBe('/static/missing-face.webp')
   })
 
   it.each([
