@@ -285,7 +285,7 @@ describe('user tab', () => {
     signInAs(1001)
     const app = await mountApp(TAB)
     // One site, the file's own line, even though a screen file is compiled in blocks.
-    const line = readFileSync('src/pages/user/user.vue', 'utf8').split('\n').findIndex((l) => l.includes("'accounts got no reply', reply.error")) + 1
+    const line = readFileSync('src/pages/user/user.vue', 'utf8').split('\n').findIndex((l) => l.includes("'accounts got no reply', r.error")) + 1
     expect(logLines.filter((l) => l.includes('accounts got no reply'))).toEqual([`[src/pages/user/user.vue:${line}] accounts got no reply TypeError: Failed to fetch`])
     app.unmount()
   })
