@@ -54,6 +54,17 @@ describe('window styles', () => {
     expect(w.find('.nv-titlebar__title').text()).toBe(title)
   })
 
+  it.each([
+    ['pages/order/order', true],
+    ['pages/order/order_vip', true],
+    ['pages/order/jihuo', true],
+    ['pages/user/help_center', true],
+    ['pages/set/set', false],
+  ])('%s does not bounce at its scroll ends: %s', async (route, still) => {
+    const w = await open(`/${route}`)
+    expect(w.find('.nv-scroll').classes('nv-scroll--still')).toBe(still)
+  })
+
   it('a screen may replace its title at run time', async () => {
     const w = await open('/pages/money/pay')
     expect(w.find('.nv-titlebar__title').text()).toBe('收银台')
