@@ -236,10 +236,17 @@ describe('order creation: address pick and hand-over', () => {
     expect(onlyPath(sent, '/confirmOrders')[0]!.body).toMatchObject({ areaId: 6002 })
   })
 
-  it.each([['not JSON', '%7Bnope'], ['not a record', encodeURIComponent('[1,2]')], ['missing', '']])('data %s: a clear message and nothing is sent', async (_t, raw) => {
+  it.each([
+    ['not JSON', 'pages/order/createOrderDirect', '%7Bnope'],
+    ['not a record', 'pages/order/createOrderDirect', encodeURIComponent('[1,2]')],
+    ['missing', 'pages/order/createOrderDirect', ''],
+    ['a goods whose id is an object', 'pages/order/createOrderDirect', encodeURIComponent(JSON.stringify({ ...earphones, id: { a: 1 } }))],
+    ['a cart row whose id is an object', 'pages/order/createOrderCart', encodeURIComponent(JSON.stringify([{ id: 9001, price: '1', quantity: 1 }, { id: [9002], price: '1', quantity: 1 }]))],
+    ['a barter goods with an empty id', 'pages/order/createOrderInteger', encodeURIComponent(JSON.stringify({ ...earphones, id: '' }))],
+  ])('data %s: a clear message and nothing is sent', async (_t, route, raw) => {
     signInAs()
     const sent = recordRequests()
-    const app = await mountApp(`/pages/order/createOrderDirect?data=${raw}`)
+    const app = await mountApp(`/${route}?data=${raw}`)
     expect(app.page().find('[data-test="broken"]').text()).toContain('商品信息有误')
     expect(sent.filter((s) => s.path !== '/users/profile')).toEqual([])
   })

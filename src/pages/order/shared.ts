@@ -3,12 +3,12 @@
 import { toQuery, url } from '../../utils/handover'
 import { toCents } from '../../utils/money'
 import { isListAddress, type Address } from '../../types/address'
-import type { CartItem, CreateOrderGoods } from '../../types/order'
+import { isCartItems, isOrderGoods, type CartItem, type CreateOrderGoods } from '../../types/order'
 import type { Coupon } from '../../types/packet'
 import type { Id } from '../../types/common'
 import type { DeliveryInfo, OrderItem } from '../../types/warehouse'
 import type { AppUrl } from '../../routes'
-import { isRecord, given } from '../../utils/values'
+import { asText, isRecord, given, rowId } from '../../utils/values'
 
 export type { OrderItem }
 
@@ -100,12 +100,18 @@ export function hasAddress(a: Address | null | undefined): boolean {
 
 /** The header's two lines for either shape. */
 export function addressLines(a: Address): { name: string; mobile: string; line: string } {
-  const join = (parts: unknown[]) => parts.filter((p) => p !== undefined && p !== null && p !== '').map(String).join(' ')
-  if (isListAddress(a)) return { name: String(a.consigneeName ?? ''), mobile: String(a.consigneeMobile ?? ''), line: join([a.pccLabel, a.area]) }
-  return { name: String(a.userName ?? ''), mobile: String(a.consigneeMobile ?? ''), line: join([a.province, a.city, a.area]) }
+  const join = (parts: unknown[]) => parts.map(asText).filter((p) => p !== '').join(' ')
+  if (isListAddress(a)) return { name: asText(a.consigneeName), mobile: asText(a.consigneeMobile), line: join([a.pccLabel, a.area]) }
+  return { name: asText(a.userName), mobile: asText(a.consigneeMobile), line: join([a.province, a.city, a.area]) }
 }
 
 // ---- hand-overs ----------------------------------------------------------------------------
+
+/** A goods hand-over whose id can be sent on: any other is a broken link, and nothing is ordered. */
+export const isOrderable = (v: unknown): v is CreateOrderGoods => isOrderGoods(v) && rowId(v.id) !== null
+
+/** Cart rows handed over, each with an id that can be sent on. */
+export const isOrderableRows = (v: unknown): v is CartItem[] => isCartItems(v) && v.every((it) => rowId(it.id) !== null)
 
 /** The cashier for the payable order of an order reply. */
 export function cashierUrl(data: unknown): AppUrl {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { fakeTimersEachTest, mountApp, reply, settle, signInAs } from '../../test/harness'
+import { recordRequests } from '../../test/requests'
 
 // Prices of every kind the server may send: a text with trailing zero, a number, a word.
 const SALE = [
@@ -55,5 +56,26 @@ describe('special sale prices are shown as sent', () => {
     expect(app.top()!.route).toBe('pages/order/createOrder')
     const sent = JSON.parse(app.top()!.query.data!)
     expect(sent).toStrictEqual({ id: g.id, mainPicUrl: g.mainPicUrl, marketPrice: g.marketPrice, name: g.name, price: g.price, subtitle: 7 })
+  })
+})
+
+describe('a zone goods that cannot be read', () => {
+  it.each([
+    ['pages/specialsale/product', 'no reply', () => HttpResponse.error()],
+    ['pages/specialsale/product', 'a refusal', () => reply(null, 'fail', '商品已下架')],
+    ['pages/purchase/product', 'another status', () => new HttpResponse(null, { status: 500 })],
+    ['pages/purchase/product', 'an id that is an object', () => reply({ ...detailOf(SALE[0]!), id: { a: 1 } })],
+  ])('%s after %s shows no price and its "立即购买" sends nothing', async (route, _kind, answer) => {
+    standIn.use(http.get('*/goods/:id', answer))
+    signInAs()
+    const sent = recordRequests()
+    const app = await mountApp(`/${route}?id=9101`)
+    expect(app.page().text()).not.toMatch(/\d/)
+    const buy = app.page().find('[data-test="buy"]')
+    expect(buy.attributes('disabled')).toBeDefined()
+    ;(buy.element as HTMLButtonElement).click()
+    await settle()
+    expect(app.routes()).toEqual([route])
+    expect(sent.map((s) => s.path)).toEqual(['/goods/9101'])
   })
 })
