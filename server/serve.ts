@@ -15,6 +15,8 @@ export interface StandInOptions {
   host?: string
   /** serve this built app beside the operations */
   staticDir?: string
+  /** where the app runs when the stand-in does not serve it: named by the stand-in's own page */
+  appUrl?: string
   quiet?: boolean
 }
 
@@ -42,6 +44,21 @@ async function gzipOf(file: string, body: Buffer): Promise<Buffer> {
 const served = [...manyHandlers(handlers), ...handlers]
 
 const CORS_HEADERS = 'Content-Type, token, Authorization, device, version'
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/** What a person who opens the stand-in's own address reads: what it is, and where the app is. */
+function homePage(appUrl: string): string {
+  const app = escapeHtml(appUrl)
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Norvale stand-in server</title></head>
+<body style="font: 16px/1.5 system-ui, sans-serif; max-width: 36em; margin: 3em auto; padding: 0 1em">
+<h1 style="font-size: 1.4em">Norvale stand-in server</h1>
+<p>This is the local stand-in of the Norvale service's server. The app sends its requests here; it has no pages of its own.</p>
+<p>The app is at <a href="${app}">${app}</a> (started by <code>npm start</code>).</p>
+</body></html>
+`
+}
 
 function isAppPath(p: string): boolean {
   return p === '/' || p === '/index.html' || /^\/(pages|assets|static)\//.test(p) || p === '/favicon.ico'
@@ -119,6 +136,11 @@ export async function startStandIn(opts: StandInOptions): Promise<{ url: string;
       }
       if (opts.staticDir && req.method === 'GET' && isAppPath(url.pathname)) {
         await serveStatic(opts.staticDir, url.pathname, req, res)
+        return
+      }
+      if (!opts.staticDir && req.method === 'GET' && url.pathname === '/') {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+        res.end(homePage(opts.appUrl ?? 'http://127.0.0.1:5173/'))
         return
       }
       const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req)
