@@ -31,7 +31,7 @@ test('auction room → "余额区" → item list → an item on auction → deta
   await expect(list.locator('[data-test="lot"]')).toHaveCount(3)
   const lot = list.locator('[data-test="lot"]').filter({ hasText: '本地生活精选流量包' })
   await expect(lot).toContainText('拍卖中')
-  await expect(lot).toContainText('当前：￥219.00')
+  await expect(lot).toContainText('当前：￥199.00')
   await lot.click()
 
   await expect(page).toHaveURL(/\/pages\/auction\/product_auction\?id=103$/)
@@ -47,8 +47,8 @@ test('auction room → "余额区" → item list → an item on auction → deta
   await expect(page).toHaveURL(/\/pages\/auction\/auction_confirm\?data=/)
   const handed = JSON.parse(new URL(page.url()).searchParams.get('data')!)
   expect(handed).toEqual({
-    id: 103, mainPicUrl: '/static/demo/packet-3.svg', marketPrice: '419.00', name: '本地生活精选流量包', subtitle: '限量拍品 · 成交后次日生效',
-    entrustPrice: '219.00', goodsTypeCode: 'declaration', auctionPayTypeCode: 'balance',
+    id: 103, mainPicUrl: '/static/demo/packet-3.svg', marketPrice: '399.00', name: '本地生活精选流量包', subtitle: '限量拍品 · 成交后次日生效',
+    entrustPrice: '199.00', goodsTypeCode: 'declaration', auctionPayTypeCode: 'balance',
   })
   await expect(topPage(page)).toContainText('本地生活精选流量包')
   // The detail was replaced: back returns to the item list.
@@ -82,7 +82,7 @@ test('auction records → "支付尾款" → "确认支付" → "支付成功" �
   await expect(page).toHaveURL(/\/pages\/auction\/auction_pay_order\?orderInfo=/)
   const pay = topPage(page)
   await expect(pay).toContainText('订单编号：6101')
-  await expect(pay.locator('[data-test="total"]')).toHaveText('324.00')
+  await expect(pay.locator('[data-test="total"]')).toHaveText('306.00')
   await expect(pay).toContainText('还需支付余额')
   expect(paid).toEqual([])
   await pay.getByRole('button', { name: '确认支付' }).click()

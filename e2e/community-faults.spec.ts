@@ -68,13 +68,13 @@ test('award screen: "提取到余额" tapped again in the pause after a success 
   await page.clock.install({ time: start })
   await startSignedIn(page, '/pages/award/promotion_award')
   const screen = topPage(page)
-  await expect(screen.locator('[data-test="amount"]')).toHaveText('88.80')
+  await expect(screen.locator('[data-test="amount"]')).toHaveText('88.86')
   // From here on time stands still unless the road moves it.
   await page.clock.pauseAt(start + 60_000)
 
   const button = screen.getByRole('button', { name: '提取到余额' })
   await button.click()
-  await expectToast(page, '已提取88.80元到余额')
+  await expectToast(page, '已提取88.86元到余额')
   await expect(screen.locator('[data-test="amount"]')).toHaveText('0.00')
   await button.click()
   await page.clock.runFor(799)

@@ -81,7 +81,7 @@ test('the prize wheel → a draw → its result, and the balance refreshed', asy
   await wheel.locator('[data-test="wheel-go"]').click()
   const dialog = page.locator('.van-dialog:visible')
   await expect(dialog).toContainText('恭喜您，获得 10贡献值')
-  await expect(wheel.locator('[data-test="balance"]')).toHaveText('贡献值余额：138')
+  await expect(wheel.locator('[data-test="balance"]')).toHaveText('贡献值余额：118')
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(dialog).toHaveCount(0)
   await wheel.locator('[data-test="wheel-go"]').click()

@@ -5,19 +5,19 @@ test('user tab → 余额 → wallet → cash account → 提取: the applicatio
   await topPage(page).getByRole('button', { name: /余额/ }).click()
   await expect(page).toHaveURL(/\/pages\/asset\/my_assets$/)
   const wallet = topPage(page)
-  await expect(wallet.locator('[data-test="cash"]')).toHaveText('1288.50')
-  await expect(wallet.locator('[data-test="total"]')).toHaveText('2360.30')
+  await expect(wallet.locator('[data-test="cash"]')).toHaveText('1288.56')
+  await expect(wallet.locator('[data-test="total"]')).toHaveText('2527.42')
   await expect(wallet.locator('[data-test="row"]').first()).toContainText('我的流量包价值')
 
   await wallet.locator('[data-test="to-detail"]').click()
   await expect(page).toHaveURL(/\/pages\/asset\/assets_detail\?accountId=3101$/)
   const detail = topPage(page)
-  await expect(detail.locator('[data-test="usable"]')).toHaveText('1288.5')
+  await expect(detail.locator('[data-test="usable"]')).toHaveText('1288.56')
   await detail.getByRole('button', { name: '提取' }).click()
   await expect(page).toHaveURL(/\/pages\/asset\/withdraw\?/)
 
   const form = topPage(page)
-  await expect(form.locator('[data-field="amount"]')).toHaveAttribute('placeholder', '1288.5')
+  await expect(form.locator('[data-field="amount"]')).toHaveAttribute('placeholder', '1288.56')
   await form.getByRole('button', { name: '确认提取' }).click()
   await expectToast(page, '最小提取金额100')
   await form.locator('[data-field="amount"]').fill('300')
@@ -26,11 +26,11 @@ test('user tab → 余额 → wallet → cash account → 提取: the applicatio
   await expectToast(page, '申请成功,待审核')
 
   await expect(page).toHaveURL(/\/pages\/asset\/my_assets$/)
-  await expect(topPage(page).locator('[data-test="cash"]')).toHaveText('988.50')
+  await expect(topPage(page).locator('[data-test="cash"]')).toHaveText('988.56')
   expect(page.url()).not.toContain(DEMO.capitalPassword)
 
   await topPage(page).locator('[data-test="to-detail"]').click()
-  await expect(topPage(page).locator('[data-test="usable"]')).toHaveText('988.5')
+  await expect(topPage(page).locator('[data-test="usable"]')).toHaveText('988.56')
   await topPage(page).getByRole('button', { name: '提取' }).click()
   await expect(page).toHaveURL(/\/pages\/asset\/withdraw\?/)
   await page.locator('.nv-titlebar__btn:visible').filter({ hasText: '账单' }).click()
@@ -43,7 +43,7 @@ test('user tab → 余额 → wallet → cash account → 提取: the applicatio
 test('a transfer of points resets the stack to the wallet alone', async ({ page, standIn }) => {
   await startSignedIn(page, '/pages/coupon/coupon_detail?accountId=3103')
   const detail = topPage(page)
-  await expect(detail.locator('[data-test="usable"]')).toHaveText('500')
+  await expect(detail.locator('[data-test="usable"]')).toHaveText('500.32')
   await detail.getByRole('button', { name: '转账' }).click()
   await expect(page).toHaveURL(/\/pages\/asset\/transfer_accounts\?data=/)
 

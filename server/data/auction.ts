@@ -1,7 +1,8 @@
 // Demo auction sessions, auction items in every state, won-item orders for every tab and
 // consignments. Times are set around the moment the demo starts, in local time.
-// An item on auction is one of the packets on sale, under the packet's own id, so the purchase
-// screen it leads to finds the packet.
+// An item on auction is one of the packets on sale, under the packet's own id and at its price,
+// so the purchase screen it leads to finds the packet and charges what the item showed.
+import { demoPackets } from './packets'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -73,10 +74,12 @@ const PACKET_NAMES = ['新手体验流量包', '国际广告联盟标准流量�
 
 export function demoLots(now = Date.now()): DemoLot[] {
   const lots: DemoLot[] = []
+  const packets = demoPackets()
   let other = 7001
   const add = (sessionId: number, zone: DemoLot['auctionPayTypeCode'], k: number, state: [string, string], start: number, id?: number) => {
     const p = k % PACKET_NAMES.length
     const name = id ? PACKET_NAMES[id - 101]! : `${PACKET_NAMES[p]} · 第${k + 1}号拍品`
+    const price = id ? Number(packets.find((x) => x.id === id)!.price) : 199 + k * 10
     lots.push({
       id: id ?? other++,
       sessionId,
@@ -91,8 +94,8 @@ export function demoLots(now = Date.now()): DemoLot[] {
       statusName: state[1],
       userStatus: state[0] === 'auction_end' && k % 2 === 0 ? 'auction_success' : '',
       userStatusName: state[0] === 'auction_end' && k % 2 === 0 ? '已中拍' : '',
-      entrustPrice: (199 + k * 10).toFixed(2),
-      marketPrice: (399 + k * 10).toFixed(2),
+      entrustPrice: price.toFixed(2),
+      marketPrice: (price + 200).toFixed(2),
       maxIntegralPrice: (50 + k).toFixed(2),
       goodsTypeCode: 'declaration',
       auctionStartTime: timeText(start, now),
@@ -149,13 +152,18 @@ const ORDER_STATES: Array<[string, string]> = [
   ['trade_success', '已完成'],
 ]
 
+/**
+ * A won item's order. The buyer's total is the hammer price and the title-confirmation fee (the
+ * storage and platform fees are waived), and it is met by the deposit paid, the points still owed
+ * and the balance still owed: every part the payment screen shows adds up to the total.
+ */
 function order(id: number, memberId: number, k: number, state: [string, string], paymentStatus: string, now: number): DemoOrder {
   const price = 300 + k * 50
   const approval = 6
-  const storage = 3
-  const commission = +(price * 0.05).toFixed(2)
-  const total = price + approval + storage + commission
+  const total = price + approval
   const deposit = 30
+  // Balance-zone items need no points.
+  const points = k % 3 === 2 ? 20 : 0
   return {
     id,
     orderNo: `AO${20260000 + id}`,
@@ -170,14 +178,13 @@ function order(id: number, memberId: number, k: number, state: [string, string],
     entrustPrice: (price - 20).toFixed(2),
     auctionPrice: price.toFixed(2),
     buyerApprovalFee: approval.toFixed(2),
-    buyerStorageFee: storage.toFixed(2),
-    buyerCommissionFee: commission.toFixed(2),
+    buyerStorageFee: '0.00',
+    buyerCommissionFee: '0.00',
     buyerTotalAmount: total.toFixed(2),
     couponPayAmount: deposit.toFixed(2),
     securityDepositAmount: deposit.toFixed(2),
-    balancePayAmount: (total - deposit).toFixed(2),
-    // Balance-zone items need no points.
-    integralPayAmount: k % 3 === 2 ? '20.00' : null,
+    balancePayAmount: (total - deposit - points).toFixed(2),
+    integralPayAmount: points ? points.toFixed(2) : null,
   }
 }
 

@@ -194,12 +194,12 @@ export function demoAwardLines(kind: AwardKind, amount: number): DemoSeq[] {
   ]
 }
 
-/** The statements asked by change type. */
+/** The statements asked by change type: each ends at the demo award account it belongs to. */
 export function demoChangeTypeLines(): Record<string, DemoSeq[]> {
   return {
-    action_person_award: [seq('特许经营收益', '2026-12-20 08:00:00', 180, 300), seq('特许经营收益', '2026-12-18 08:00:00', 120, 120)],
+    action_person_award: [seq('特许经营收益', '2026-12-20 08:00:00', 180, 300.48), seq('特许经营收益', '2026-12-18 08:00:00', 120.48, 120.48)],
     action_person_bonus: [seq('特许经营分红', '2026-12-15 08:00:00', 56.6, 356.6)],
-    division_award: [seq('事业部收益', '2026-12-20 08:00:00', 40, 66), seq('事业部收益', '2026-12-10 08:00:00', 26, 26)],
+    division_award: [seq('事业部收益', '2026-12-20 08:00:00', 40, 66.66), seq('事业部收益', '2026-12-10 08:00:00', 26.66, 26.66)],
   }
 }
 

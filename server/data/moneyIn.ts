@@ -11,15 +11,18 @@ export interface DemoPayOrder {
   payAmount: number
 }
 
-/** Two payable orders: one the balances cover wholly, one with a remainder paid by Alipay. */
+/**
+ * Two payable orders: one the balance covers wholly, one with a remainder paid by Alipay. The
+ * demo's balance is the cash account: the member balance and the consumption balance cover nothing.
+ */
 export function demoPayOrders(): DemoPayOrder[] {
   return [
-    { orderId: 7001, orderNo: 'NV20240501000001', totalAmount: 98, surplusPayAmount: 20, cashPayAmount: 78, consumePayAmount: 0, payAmount: 0 },
-    { orderId: 7002, orderNo: 'NV20240501000002', totalAmount: 294, surplusPayAmount: 36, cashPayAmount: 200, consumePayAmount: 45.5, payAmount: 12.5 },
+    { orderId: 7001, orderNo: 'NV20240501000001', totalAmount: 98, surplusPayAmount: 0, cashPayAmount: 98, consumePayAmount: 0, payAmount: 0 },
+    { orderId: 7002, orderNo: 'NV20240501000002', totalAmount: 294, surplusPayAmount: 0, cashPayAmount: 200, consumePayAmount: 0, payAmount: 94 },
   ]
 }
 
-/** The top-up's price (98 % of the face value) and how much of it the demo balances cover. */
+/** The top-up's price (98 % of the face value) and how much of it the demo balance covers. */
 export const TOP_UP_PRICE: Record<number, number> = { 100: 98, 300: 294, 500: 490 }
 export const TOP_UP_COVERED = 300
 

@@ -108,7 +108,7 @@ function goods(id: number, name: string, price: string, tid: number, zones: stri
 export function demoGoods(): DemoGoods[] {
   const list: DemoGoods[] = [
     // Specs priced apart from the goods.
-    goods(3001, '星河X1智能手机 8GB+256GB 全网通5G', '1999.00', 111, ['vip_zone'], [
+    goods(3001, '星河X1智能手机 8GB+256GB 全网通5G', '2099.00', 111, ['vip_zone'], [
       ['曜石黑 8+256', '2099.00', 12], ['冰川蓝 12+256', '2299.00', 5], ['晨曦金 12+512', '2599.00', 0],
     ]),
     goods(3002, '极光快充充电宝20000毫安', '0.10', 121, ['vip_zone'], [['白色', '0.10', 99], ['黑色', '0.20', 50]]),

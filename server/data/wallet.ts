@@ -31,17 +31,16 @@ function statement(n: number, balance: number): DemoSeq[] {
   return lines
 }
 
-/** Statements by account id: the main cash account holds more lines than one request asks for. */
-export function demoSeq(): Record<number, DemoSeq[]> {
-  return {
-    3101: statement(620, 1288.5),
-    3102: statement(3, 36),
-    3103: statement(12, 520),
-    3105: statement(4, 88.8),
-    3201: statement(30, 9650.25),
-    3601: statement(5, 500),
-    3602: statement(2, 80.2),
+/** How many statement lines each account holds: the main cash account more than one request asks for. */
+const STATEMENT_LINES: Record<number, number> = { 3101: 620, 3102: 3, 3103: 12, 3105: 4, 3201: 30, 3601: 5, 3602: 2 }
+
+/** Statements by account id, each ending at its account's balance. */
+export function demoSeq(accounts: Map<number, Array<{ id: number; amount: string }>>): Record<number, DemoSeq[]> {
+  const out: Record<number, DemoSeq[]> = {}
+  for (const list of accounts.values()) {
+    for (const a of list) if (STATEMENT_LINES[a.id]) out[a.id] = statement(STATEMENT_LINES[a.id]!, Number(a.amount))
   }
+  return out
 }
 
 export function demoRewards(): Record<number, Array<{ changeTypeName: string; amount: string; createTime: string }>> {
@@ -91,15 +90,15 @@ export interface DemoTransfer {
 
 export function demoTransfers(): DemoTransfer[] {
   return [
-    { accountId: 3103, exchangeStatusName: '转账成功', createTime: '2026-12-18 11:20:00', amount: '150', targetUsername: '13900000000' },
-    { accountId: 3103, exchangeStatusName: '审核中', createTime: '2026-12-25 08:02:00', amount: '100', targetUsername: '13811110013' },
+    { accountId: 3103, exchangeStatusName: '转账成功', createTime: '2026-12-18 11:20:00', amount: '150.00', targetUsername: '13900000000' },
+    { accountId: 3103, exchangeStatusName: '审核中', createTime: '2026-12-25 08:02:00', amount: '100.00', targetUsername: '13811110013' },
   ]
 }
 
 export const demoCouponConfigs = [
-  { id: 81, configName: '购物券A', couponValue: '50', quotaAmount: '100.00' },
-  { id: 82, configName: '购物券B', couponValue: '120', quotaAmount: '200.00' },
-  { id: 83, configName: '购物券C', couponValue: '300', quotaAmount: '450.00' },
+  { id: 81, configName: '购物券A', couponValue: '50.00', quotaAmount: '100.00' },
+  { id: 82, configName: '购物券B', couponValue: '120.00', quotaAmount: '200.00' },
+  { id: 83, configName: '购物券C', couponValue: '300.00', quotaAmount: '450.00' },
 ]
 
 /** What each account type may be exchanged into, and at what price. */

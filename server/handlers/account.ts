@@ -2,14 +2,11 @@
 // mobile binding.
 import { http, type HttpHandler } from 'msw'
 import { db } from '../db'
-import { areaState, jsonBody, memberOf, noLogin, ok, refuse, signedIn, smsCodeOk, text } from '../http'
-import { demoAccounts } from '../data/account'
-
-/** The members' wallet accounts; the wallet's flows change them too. */
-export const accounts = areaState('account.accounts', demoAccounts)
+import { jsonBody, memberOf, noLogin, ok, refuse, signedIn, smsCodeOk, text } from '../http'
+import { accountsOf } from '../ledger'
 
 export const accountHandlers: HttpHandler[] = [
-  http.get('*/accounts', signedIn((m) => ok(accounts().get(m.user_id) ?? [], ''))),
+  http.get('*/accounts', signedIn((m) => ok(accountsOf(m.user_id), ''))),
 
   http.put('*/users/profile', signedIn(async (m, { request }) => {
     const body = await jsonBody(request)

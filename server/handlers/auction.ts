@@ -2,6 +2,7 @@
 // payment from balances, and consignments.
 import { http, type HttpHandler } from 'msw'
 import { areaState, jsonBody, ok, page, query, refuse, signedIn } from '../http'
+import { cents, charge } from '../ledger'
 import { demoEntrusts, demoLots, demoOrders, demoSessions, type DemoLot, type DemoOrder } from '../data/auction'
 
 const state = areaState('auction', () => ({
@@ -56,6 +57,8 @@ export const auctionHandlers: HttpHandler[] = [
     if (!o) return refuse('订单不存在')
     if (body.source !== 'order') return refuse('支付来源有误')
     if (o.status !== 'auction_success' || o.paymentStatus !== 'not_pay_retain') return refuse('该订单无需支付尾款')
+    // What the order still owes from the balance; the demo's orders that owe a final amount owe no points.
+    if (!charge(m.user_id, 'cash', cents(o.balancePayAmount ?? '0'), '支付尾款')) return refuse('余额不足')
     o.paymentStatus = 'pay_retain'
     o.status = 'trade_ing'
     o.statusName = '公证中'

@@ -13,6 +13,9 @@ const state = areaState('community', () => ({
   draws: new Map<number, number>(),
 }))
 
+/** What one draw costs, as the wheel's rules say. */
+const DRAW_COST = 20
+
 const news = demoNews()
 const notices = demoNotices()
 const votes = demoVotes()
@@ -104,8 +107,10 @@ export const communityHandlers: HttpHandler[] = [
 
   http.get('*/prizeList', () => ok(state().prizes, '')),
 
-  // The demo charges nothing; a contribution prize is added to the member's balance.
+  // Each draw costs the wheel's 20 contribution points; a contribution prize comes back to the same balance.
   http.post('*/luckDraw', signedIn((m) => {
+    if (m.usable_contribution_value < DRAW_COST) return refuse('贡献值不足')
+    m.usable_contribution_value -= DRAW_COST
     const n = state().draws.get(m.user_id) ?? 0
     state().draws.set(m.user_id, n + 1)
     const prizeId = drawOrder[n % drawOrder.length]!

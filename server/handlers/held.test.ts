@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { db, issueToken } from '../db'
-import { heldEarningsMoved, heldState, holdPacket } from './held'
+import { heldState, holdPacket } from './held'
+import { accountOfType } from '../ledger'
 
 const API = 'http://127.0.0.1:8787'
 
@@ -27,8 +28,10 @@ describe('held packets in the stand-in', () => {
     const detail = await call(`/userFlowPacketInfo/${id}`, 1002)
     expect(detail.data.userFlowPacketInfo.usableAwardAmount).toBe('6.00')
     expect(detail.data.taskList[0]).toMatchObject({ status: 'Y', flowPacketAwardAmount: '6.00' })
+    const cash = accountOfType(1002, 'cash')!
+    const before = cash.amount
     expect((await call(`/userFlowPacketWithdraw/${id}`, 1002)).message).toBe('提取成功，6.00元已转入余额')
-    expect(heldEarningsMoved(1002)).toBe(600)
+    expect([before, cash.amount]).toEqual(['9650.25', '9656.25'])
   })
 
   it('another member\'s packet is not found, and nothing is served without a session', async () => {

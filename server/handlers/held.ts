@@ -2,19 +2,18 @@
 import { http, type HttpHandler } from 'msw'
 import { db, nextId } from '../db'
 import { areaState, memberOf, noLogin, ok, query, refuse, signedIn } from '../http'
+import { credit } from '../ledger'
 import {
   CHANNELS, EARNING, dailyCents, dayOf, daysFrom, demoHeldPackets, stamp, type HeldPacket, type HeldTask,
 } from '../data/held'
 
 interface HeldState {
   packets: HeldPacket[]
-  /** cents moved into each member's balance by "提取到余额" */
-  moved: Map<number, number>
   /** every activation request, for tests: packet id and the deviceInfo sent */
   signIns: Array<{ id: string; clockId: string | null; deviceInfo: string | null }>
 }
 
-export const heldState = areaState<HeldState>('held', () => ({ packets: demoHeldPackets(), moved: new Map(), signIns: [] }))
+export const heldState = areaState<HeldState>('held', () => ({ packets: demoHeldPackets(), signIns: [] }))
 
 const yuan = (cents: number) => (cents / 100).toFixed(2)
 
@@ -61,11 +60,6 @@ function todaysTask(p: HeldPacket, now = new Date()): HeldTask | undefined {
   const t: HeldTask = { channelName: CHANNELS[p.tasks.length % CHANNELS.length]!, singDate: stamp(now), day: today, cycle: 'day', status: 'N', awardCents: 0 }
   p.tasks.unshift(t)
   return t
-}
-
-/** Cents a member has moved into the balance from packet earnings (read by the wallet). */
-export function heldEarningsMoved(memberId: number): number {
-  return heldState().moved.get(memberId) ?? 0
 }
 
 /** A bought packet joins the member's held packets (called by the purchase handlers). */
@@ -121,8 +115,7 @@ export const heldHandlers: HttpHandler[] = [
     if (p.usableCents <= 0) return uncached(refuse('暂无可提取收益'))
     const cents = p.usableCents
     p.usableCents = 0
-    const s = heldState()
-    s.moved.set(m.user_id, (s.moved.get(m.user_id) ?? 0) + cents)
+    credit(m.user_id, 'cash', cents, '流量包收益')
     return uncached(ok(null, `提取成功，${yuan(cents)}元已转入余额`))
   }),
 

@@ -3,7 +3,7 @@ import { http, type HttpHandler } from 'msw'
 import { db } from '../db'
 import { areaState, jsonBody, ok, page, query, refuse, signedIn, text } from '../http'
 import type { Member } from '../data/members'
-import { accounts } from './account'
+import { accountOfType, cents, move } from '../ledger'
 import {
   demoActionPersonFigures, demoAwardAmounts, demoAwardLines, demoChangeTypeLines, demoDivisionFigures, demoMerchants,
   demoNetwork, demoPicture, demoPictureIds, demoProviderTeams, demoTeams, teamOf, type DemoMerchant, type DemoSeq,
@@ -56,9 +56,7 @@ function fullRecord(b: DemoMerchant, request: Request) {
   return { ...rest, mainPicUrl: absolute(b.mainPicUrl, request), businessLicense: absolute(b.businessLicense, request) }
 }
 
-function walletAccount(m: Member, code: string) {
-  return accounts().get(m.user_id)?.find((a) => a.accountTypeCode === code)
-}
+const walletAccount = (m: Member, code: string) => accountOfType(m.user_id, code)
 
 function awardOf(m: Member, kind: AwardKind): Award {
   const key = `${m.user_id}:${kind}`
@@ -151,17 +149,12 @@ export const merchantsHandlers: HttpHandler[] = [
     if (moved <= 0) return refuse('暂无可提取的收益')
     a.amount = 0
     a.list = [{ changeTypeName: '提取到余额', createTime: now(), changeAmount: (-moved).toFixed(2), changeAmountStr: `-${moved.toFixed(2)}`, amount: '0.00' }, ...a.list]
-    // The wallet shows the move too: the award account empties and the cash balance grows.
+    // The wallet shows the move too: the award account empties into the cash balance.
+    const c = cents(moved.toFixed(2))
     const held = walletAccount(m, kind)
-    if (held) {
-      held.amount = '0.00'
-      held.usableAmount = 0
-    }
+    if (held) move(held, -c, '提取到余额')
     const cash = walletAccount(m, 'cash')
-    if (cash) {
-      cash.usableAmount = Math.round((cash.usableAmount + moved) * 100) / 100
-      cash.amount = (Number(cash.amount) + moved).toFixed(2)
-    }
+    if (cash) move(cash, c, '奖励提取')
     return ok(null, `已提取${moved.toFixed(2)}元到余额`)
   })),
 ]

@@ -50,10 +50,10 @@ describe('money in at the stand-in', () => {
   })
 
   it('the amount sent decides nothing: the order held is priced by itself', async () => {
-    // 7002 leaves 12.50 to pay; an amount of 0 does not make it a balance payment.
+    // 7002 leaves 94.00 to pay; an amount of 0 does not make it a balance payment.
     const paid = await call('/payOrder', { source: 'order', orderId: 7002, amount: 0, payType: 2 })
     expect(paid.code).toBe('success')
-    expect(decodeURIComponent(paid.data.orderInfo)).toContain('"total_amount":"12.50"')
+    expect(decodeURIComponent(paid.data.orderInfo)).toContain('"total_amount":"94.00"')
     // The unpaid shop order 3001 is held too, at its own 89.00.
     const shop = await call('/payOrder', { source: 'order', orderId: '3001', amount: '-89', payType: 2 })
     expect(decodeURIComponent(shop.data.orderInfo)).toContain('"total_amount":"89.00"')

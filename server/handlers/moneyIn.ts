@@ -8,18 +8,20 @@ import {
   alipayOrderString, DEMO_DEPOSIT_ADDRESS, DEMO_MIN_RECHARGE, DEMO_PAY_CODE, demoPayOrders, TOP_UP_COVERED, TOP_UP_PRICE,
   type DemoPayOrder,
 } from '../data/moneyIn'
-import { ORDER_STATUS } from '../data/orders'
-import { ordersState } from './orders'
+import { ordersState, setStatus } from './orders'
+import { canPay, cents, charge, credit } from '../ledger'
 
 interface PendingRecharge {
   userId: number
-  amount: string
+  cents: number
 }
 
 const state = areaState('moneyIn', () => ({
   orders: demoPayOrders() as Array<DemoPayOrder & { userId?: number; paid?: boolean }>,
   /** quick payments waiting for their SMS code, by `adddata1` */
   pending: new Map<string, PendingRecharge>(),
+  /** the cashier payment last handed to the payment app: settled when the app reports success */
+  awaiting: null as null | (() => void),
 }))
 
 const round2 = (n: number) => Math.round(n * 100) / 100
@@ -28,7 +30,9 @@ interface HeldOrder {
   orderNo: string
   /** what is left to pay through the payment app */
   rest: number
-  paid: boolean
+  /** cents the balance covers */
+  covered: number
+  paid: () => boolean
   markPaid: () => void
 }
 
@@ -37,18 +41,19 @@ function heldOrder(userId: number, orderId: unknown): HeldOrder | undefined {
   if (typeof orderId !== 'string' && typeof orderId !== 'number') return undefined
   const id = String(orderId)
   const own = state().orders.find((o) => String(o.orderId) === id && (o.userId ?? userId) === userId)
-  if (own) return { orderNo: own.orderNo, rest: own.payAmount, paid: own.paid === true, markPaid: () => { own.paid = true } }
+  if (own) {
+    return { orderNo: own.orderNo, rest: own.payAmount, covered: cents(own.cashPayAmount), paid: () => own.paid === true, markPaid: () => { own.paid = true } }
+  }
   const shop = ordersState().orders.find((o) => String(o.id) === id && o.memberId === userId)
   if (!shop) return undefined
+  // A shop order is paid whole through the payment app.
   return {
     orderNo: shop.orderNo,
     rest: Number(shop.payAmount),
-    paid: shop.orderStatus !== 'non_payment',
-    markPaid: () => {
-      shop.orderStatus = 'wait_shipment'
-      shop.orderStatusName = ORDER_STATUS.wait_shipment!.name
-      shop.stateTipColor = ORDER_STATUS.wait_shipment!.color
-    },
+    covered: 0,
+    paid: () => shop.orderStatus !== 'non_payment',
+    // Paid, it waits for shipment, the state that follows payment in my orders.
+    markPaid: () => setStatus(shop, 'wait_shipment'),
   }
 }
 
@@ -61,11 +66,11 @@ const REVIEW_NOTES: Record<string, string> = {
 export const moneyInHandlers: HttpHandler[] = [
   http.post('*/rechargeOrderkjk', signedIn(async (m, { request }) => {
     const b = await jsonBody(request)
-    const amount = Number(text(b.amount))
-    if (!Number.isFinite(amount) || amount <= 0) return refuse('充值金额有误')
+    const c = cents(b.amount)
+    if (!(c > 0)) return refuse('充值金额有误')
     if (text(b.commTel).length !== 11) return refuse('预留手机号有误')
     const adddata1 = `KJ${Date.now().toString(36)}${nextId()}`
-    state().pending.set(adddata1, { userId: m.user_id, amount: text(b.amount) })
+    state().pending.set(adddata1, { userId: m.user_id, cents: c })
     return ok({ adddata1 }, '验证码已发送')
   })),
 
@@ -75,6 +80,8 @@ export const moneyInHandlers: HttpHandler[] = [
     if (!pending || pending.userId !== m.user_id) return refuse('请先获取验证码')
     if (text(b.vercode) !== DEMO_PAY_CODE) return refuse('验证码错误')
     state().pending.delete(text(b.adddata1))
+    // The amount of the code's request is what the card paid, whatever the confirmation names.
+    credit(m.user_id, 'cash', pending.cents, '充值')
     return ok(null, '支付成功')
   })),
 
@@ -93,14 +100,13 @@ export const moneyInHandlers: HttpHandler[] = [
     const price = TOP_UP_PRICE[Number(b.amount)]
     if (typeof b.amount !== 'number' || price === undefined) return refuse('充值面额有误')
     const covered = Math.min(price, TOP_UP_COVERED)
-    const surplus = Math.min(covered, 36)
     const id = nextId()
     const order = {
       orderId: id,
       orderNo: `NVTC${String(id).padStart(10, '0')}`,
       totalAmount: price,
-      surplusPayAmount: surplus,
-      cashPayAmount: round2(covered - surplus),
+      surplusPayAmount: 0,
+      cashPayAmount: covered,
       consumePayAmount: 0,
       payAmount: round2(price - covered),
       userId: m.user_id,
@@ -116,15 +122,28 @@ export const moneyInHandlers: HttpHandler[] = [
     const order = heldOrder(m.user_id, b.orderId)
     if (!order) return refuse('订单不存在')
     if (b.payType !== 1 && b.payType !== 2) return refuse('请选择支付方式')
-    if (order.paid) return refuse('订单已支付')
+    if (order.paid()) return refuse('订单已支付')
     if (order.rest <= 0) {
+      if (!charge(m.user_id, 'cash', order.covered, '订单支付')) return refuse('余额不足')
       order.markPaid()
       return HttpResponse.json({ code: 'balance_pay', message: '支付成功', data: null })
+    }
+    if (!canPay(m.user_id, 'cash', order.covered)) return refuse('余额不足')
+    // The balance's part is taken when the payment app reports the rest paid.
+    state().awaiting = () => {
+      if (order.paid() || !charge(m.user_id, 'cash', order.covered, '订单支付')) return
+      order.markPaid()
     }
     if (b.payType === 1) return ok({ appid: 'wx0000000000000000', partnerid: '1900000000', prepayid: `wx${order.orderNo}`, package: 'Sign=WXPay', noncestr: 'demo', timestamp: '0', sign: 'demo' }, '')
     return ok({ orderInfo: alipayOrderString(order.orderNo, order.rest) }, '')
   })),
 
-  // The demo payment app: a browser road sets the outcome with a fault's body.
-  http.post('*/__stand-in/pay', () => HttpResponse.json({ outcome: 'success' })),
+  // The demo payment app: a browser road sets another outcome with a fault's body. A success
+  // settles the payment last handed to it.
+  http.post('*/__stand-in/pay', () => {
+    const settle = state().awaiting
+    state().awaiting = null
+    settle?.()
+    return HttpResponse.json({ outcome: 'success' })
+  }),
 ]

@@ -134,7 +134,7 @@ const mine = (m: Member) => ordersState().orders.filter((o) => o.memberId === m.
 const ownOrder = (m: Member, id: unknown) => mine(m).find((o) => String(o.id) === String(id ?? ''))
 const ownVip = (m: Member, id: unknown) => ordersState().vipOrders.find((o) => o.memberId === m.user_id && String(o.id) === String(id ?? ''))
 
-function setStatus(o: DemoOrder, status: string) {
+export function setStatus(o: DemoOrder, status: string) {
   const s = ORDER_STATUS[status]!
   o.orderStatus = status
   o.orderStatusName = s.name

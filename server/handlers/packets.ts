@@ -6,6 +6,7 @@ import {
   demoBusinessGroups, demoCarousels, demoPackets, demoRights, demoRightSeq,
 } from '../data/packets'
 import { holdPacket } from './held'
+import { cents, charge } from '../ledger'
 
 const state = areaState('packets', () => ({
   packets: demoPackets(),
@@ -54,13 +55,15 @@ export const packetsHandlers = [
     if (p.inventory <= 0) return refuse('份额已售罄')
     const b = body.businessId === undefined ? undefined : merchantById(body.businessId)
     if (body.businessId !== undefined && !b) return refuse('商家不存在')
+    // Paid from the balance at the packet's own price: an auction item sends its price, which
+    // is the packet's, and the amount sent decides nothing.
+    if (!charge(m.user_id, 'cash', cents(p.price), '购买流量包')) return refuse('余额不足')
     if (b) {
       m.last_business_id = b.id
       m.last_business_name = b.name
     }
     p.inventory -= 1
-    const record = { ...p, businessName: b?.name ?? '', ...(body.amount !== undefined ? { price: body.amount } : {}) }
-    holdPacket(m.user_id, record, b?.id)
+    holdPacket(m.user_id, { ...p, businessName: b?.name ?? '' }, b?.id)
     return ok(null, '购买成功')
   })),
 

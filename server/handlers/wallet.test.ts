@@ -27,7 +27,7 @@ describe('stand-in wallet', () => {
   it('a withdrawal lowers the usable amount, freezes it and is listed first with its fee', async () => {
     expect(await call('POST', '/withdrawCash', { accountId: '3101', amount: '300', withdrawType: 3, capital_password: '123456' }))
       .toMatchObject({ code: 'success' })
-    expect(await account(3101)).toMatchObject({ amount: '988.50', usableAmount: 988.5, freezeCashAmount: 300 })
+    expect(await account(3101)).toMatchObject({ amount: '988.56', usableAmount: 988.56, freezeCashAmount: 300 })
     const list = (await call<Array<Record<string, string>>>('GET', '/withdrawCashList')).data
     expect(list[0]).toMatchObject({ amount: '300.00', serviceCharge: '3.00', reachAmount: '297.00', exchangeStatusName: '待审核', reason: '' })
     expect(list.some((r) => r.reason)).toBe(true)
@@ -47,7 +47,7 @@ describe('stand-in wallet', () => {
   it('a transfer moves points to the receiving member and is listed on the account', async () => {
     const body = { accountId: 3103, accountType: 'integral', amount: '100', transfer_account: '13900000000', capital_password: '123456' }
     expect(await call('POST', '/transferAccounts', body)).toMatchObject({ code: 'success' })
-    expect((await account(3103)).usableAmount).toBe(400)
+    expect((await account(3103)).usableAmount).toBe(400.32)
     expect((await account(3202, 1002)).usableAmount).toBe(100)
     expect((await call<unknown[]>('GET', '/transferList?accountId=3103')).data).toHaveLength(3)
   })
@@ -67,7 +67,7 @@ describe('stand-in wallet', () => {
 
   it('an exchange takes from one account and credits the other at the rate', async () => {
     expect(await call('POST', '/subAccountExchange/integral_to_cash', { quantity: '100' })).toMatchObject({ code: 'success', message: '兑换成功' })
-    expect((await account(3103)).usableAmount).toBe(400)
-    expect((await account(3101)).amount).toBe('1373.50')
+    expect((await account(3103)).usableAmount).toBe(400.32)
+    expect((await account(3101)).amount).toBe('1373.56')
   })
 })

@@ -1,50 +1,53 @@
-// Stand-in operations of the wallet: account details and statements, the VC purchase, withdrawals,
-// transfers, exchanges and the discount coupons. Amounts move in whole cents.
+// Stand-in operations of the wallet: account details and statements, the valuation, the VC
+// purchase, withdrawals, transfers, exchanges and the discount coupons. Amounts move in whole cents.
 import { http, type HttpHandler, type PathParams } from 'msw'
 import { db } from '../db'
 import { areaState, jsonBody, ok, page, query, refuse, signedIn, text } from '../http'
 import type { Member } from '../data/members'
-import type { DemoAccount } from '../data/account'
-import { demoStatistics } from '../data/account'
+import { demoServiceValues } from '../data/account'
 import {
-  demoCouponConfigs, demoCoupons, demoCouponSeq, demoDirections, demoPriceSeq, demoRewards, demoSeq, demoTransfers,
+  demoCouponConfigs, demoCoupons, demoCouponSeq, demoDirections, demoPriceSeq, demoRewards, demoTransfers,
   demoWithdrawals,
 } from '../data/wallet'
-import { accounts } from './account'
+import { EARNING } from '../data/held'
+import { accountOfType, accountsOf, cents, move, statementOf, usableCents, yuan } from '../ledger'
+import { heldState } from './held'
 
 const state = areaState('wallet', () => ({
-  seq: demoSeq(),
   withdrawals: demoWithdrawals(),
   transfers: demoTransfers(),
   coupons: demoCoupons(),
   couponSeq: demoCouponSeq(),
 }))
 
-const cents = (v: unknown) => {
-  const s = text(v).trim()
-  return /^\d+(\.\d{1,2})?$/.test(s) ? Math.round(Number(s) * 100) : NaN
-}
-const yuan = (c: number) => (c / 100).toFixed(2)
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
-const accountsOf = (m: Member) => accounts().get(m.user_id) ?? []
-const ownAccount = (m: Member, id: unknown) => accountsOf(m).find((a) => String(a.id) === text(id))
-const firstOfType = (m: Member, code: string) => accountsOf(m).find((a) => a.accountTypeCode === code)
-
-/** Moves `c` cents out of (negative) or into an account, with a statement line. */
-function change(a: DemoAccount, c: number, name: string, freeze = 0): void {
-  a.usableAmount = (Math.round(a.usableAmount * 100) + c) / 100
-  a.amount = yuan(Math.round(Number(a.amount) * 100) + c)
-  a.freezeCashAmount = (Math.round(a.freezeCashAmount * 100) + freeze) / 100
-  a.frozenAmount = (Math.round(a.frozenAmount * 100) + freeze) / 100
-  const lines = (state().seq[a.id] ??= [])
-  lines.unshift({ changeTypeName: name, createTime: now(), changeAmount: `${c > 0 ? '+' : ''}${yuan(c)}`, amount: a.amount })
-}
-
-const usableCents = (a: DemoAccount) => Math.round(a.usableAmount * 100)
+const ownAccount = (m: Member, id: unknown) => accountsOf(m.user_id).find((a) => String(a.id) === text(id))
+const firstOfType = (m: Member, code: string) => accountOfType(m.user_id, code)
 
 function memberByAccount(name: string): Member | undefined {
   return name ? db.members.find((x) => x.mobile_number === name || x.user_name === name) : undefined
+}
+
+/**
+ * The valuation of what the member holds: each figure follows the member's own records, and the
+ * total is the sum of what the wallet lists: the cash balances, the equity points, the packets
+ * still earning, the award accounts shown, the value-added services and the coupons.
+ */
+function valuation(m: Member) {
+  const own = accountsOf(m.user_id)
+  const sum = (...codes: string[]) => own.filter((a) => codes.includes(a.accountTypeCode)).reduce((s, a) => s + cents(a.amount), 0)
+  const qyjf = sum('actionperson')
+  const llb = heldState().packets
+    .filter((p) => p.memberId === m.user_id && p.statusName === EARNING.name)
+    .reduce((s, p) => s + p.priceCents, 0)
+  const yhq = (state().coupons[m.user_id] ?? [])
+    .filter((c) => c.status === 'usable')
+    .reduce((s, c) => s + c.discountAmount * 100 * c.usableCuponNum, 0)
+  const zzfw = cents(demoServiceValues[m.user_id] ?? '0')
+  const division = Number(m.isDivisionStatus) === 1 ? sum('division') : 0
+  const total = sum('cash') + qyjf + llb + sum('push', 'business', 'service', 'area') + division + zzfw + yhq
+  return { total: yuan(total), qyjf: yuan(qyjf), llb: yuan(llb), zzfw: yuan(zzfw), yhq: yuan(yhq) }
 }
 
 // The kit's session check infers only the request; the handlers with path words say so.
@@ -55,8 +58,7 @@ const VC_PRICE = 1000
 const couponList = signedIn((m) => ok(state().coupons[m.user_id] ?? [], ''))
 
 export const walletHandlers: HttpHandler[] = [
-  http.get('*/accountsStatistics', signedIn((m) =>
-    ok(demoStatistics()[m.user_id] ?? { total: '0.00', qyjf: '0.00', llb: '0.00', zzfw: '0.00', yhq: '0.00' }, ''))),
+  http.get('*/accountsStatistics', signedIn((m) => ok(valuation(m), ''))),
 
   http.get('*/accounts/:accountId', signedIn((m, { params }: WithParams) => {
     const a = ownAccount(m, params.accountId)
@@ -66,7 +68,7 @@ export const walletHandlers: HttpHandler[] = [
   http.get('*/accounts/:accountId/seq', signedIn((m, { request, params }: WithParams) => {
     const a = ownAccount(m, params.accountId)
     if (!a) return refuse('账户不存在')
-    const lines = state().seq[a.id] ?? []
+    const lines = statementOf(a)
     return ok({ rows: page(lines, request), total: lines.length }, '')
   })),
 
@@ -77,8 +79,8 @@ export const walletHandlers: HttpHandler[] = [
     const vc = firstOfType(m, 'vc')
     if (!cash || !vc) return refuse('暂无可购买的VC')
     if (usableCents(cash) < VC_PRICE) return refuse('余额不足')
-    change(cash, -VC_PRICE, '购买VC')
-    change(vc, 100, '购买VC')
+    move(cash, -VC_PRICE, '购买VC')
+    move(vc, 100, '购买VC')
     return ok(null, '购买成功')
   })),
 
@@ -92,7 +94,7 @@ export const walletHandlers: HttpHandler[] = [
     if (!(c >= 10000)) return refuse('最小提取金额100')
     if (c % 500 !== 0) return refuse('提取金额为5的整数倍')
     if (c > usableCents(a)) return refuse('可提取金额不足')
-    change(a, -c, '提取', c)
+    move(a, -c, '提取', c)
     const fee = Math.round(c / 100)
     ;(state().withdrawals[m.user_id] ??= []).unshift({
       accountTypeName: a.accountTypeName, amount: yuan(c), serviceCharge: yuan(fee), reachAmount: yuan(c - fee),
@@ -113,7 +115,7 @@ export const walletHandlers: HttpHandler[] = [
     const c = cents(body.amount)
     if (!(c >= 10000)) return refuse('提取数量至少大于100')
     if (c > usableCents(a)) return refuse('可用数量不足')
-    change(a, -c, '提取', c)
+    move(a, -c, '提取', c)
     return ok(null, '申请成功')
   })),
 
@@ -128,9 +130,9 @@ export const walletHandlers: HttpHandler[] = [
     const c = cents(body.amount)
     if (!(c >= 10000)) return refuse('转账数量至少大于100')
     if (c > usableCents(a)) return refuse('可用数量不足')
-    change(a, -c, '转账')
+    move(a, -c, '转账')
     const to = firstOfType(target, a.accountTypeCode)
-    if (to) change(to, c, '转账')
+    if (to) move(to, c, '转账')
     state().transfers.unshift({
       accountId: a.id, exchangeStatusName: '转账成功', createTime: now(), amount: yuan(c), targetUsername: target.mobile_number,
     })
@@ -152,7 +154,7 @@ export const walletHandlers: HttpHandler[] = [
     const from = firstOfType(m, 'surplus')
     const c = cents(config.quotaAmount)
     if (!from || c > usableCents(from)) return refuse('可用额度不足')
-    change(from, -c, '兑换购物券')
+    move(from, -c, '兑换购物券')
     return ok(null, '兑换成功')
   })),
 
@@ -173,9 +175,9 @@ export const walletHandlers: HttpHandler[] = [
     if (!(c >= 100)) return refuse('兑换数量最小为1')
     const from = firstOfType(m, fromCode)
     if (!from || c > usableCents(from)) return refuse('可用数量不足')
-    change(from, -c, '兑换')
+    move(from, -c, '兑换')
     const to = firstOfType(m, toCode)
-    if (to) change(to, Math.floor(c * Number(d.rate)), '兑换')
+    if (to) move(to, Math.floor(c * Number(d.rate)), '兑换')
     return ok(null, '兑换成功')
   })),
 

@@ -94,7 +94,7 @@ describe('bank withdrawal', () => {
     expect(toastTexts()).toEqual(['提取中，请稍等', '申请成功,待审核', '提取中，请稍等'])
     expect(app.routes()).toEqual(['pages/asset/assets_detail', 'pages/asset/my_assets'])
     // the wallet reads the accounts afresh: the usable amount went down
-    expect(app.page().find('[data-test="cash"]').text()).toBe('1088.50')
+    expect(app.page().find('[data-test="cash"]').text()).toBe('1088.56')
   })
 
   it.each([
@@ -251,7 +251,7 @@ describe('transfer', () => {
     const app = await mountApp('/pages/asset/transfer_log?id=3103')
     expect(onlyPath(sent, '/transferList')[0]!.url.search).toBe('?accountId=3103')
     expect(app.page().findAll('[data-test="record"]').map((r) => r.text())).toEqual([
-      '转账成功2026-12-18 11:20:00金额：150帐号：13900000000', '审核中2026-12-25 08:02:00金额：100帐号：13811110013',
+      '转账成功2026-12-18 11:20:00金额：150.00帐号：13900000000', '审核中2026-12-25 08:02:00金额：100.00帐号：13811110013',
     ])
     addFault({ path: '/transferList', drop: true })
     const down = await mountApp('/pages/asset/transfer_log?id=3103')
@@ -273,7 +273,7 @@ describe('coupon exchange', () => {
     expect(app.page().find('[data-test="chosen"]').text()).toBe('请选择兑换方式')
     await app.page().find('[data-test="pick"]').trigger('click')
     await settle()
-    expect(app.page().findAll('[data-test="option"]').map((o) => o.text())).toEqual(['购物券A (50)100.00', '购物券B (120)200.00', '购物券C (300)450.00'])
+    expect(app.page().findAll('[data-test="option"]').map((o) => o.text())).toEqual(['购物券A (50.00)100.00', '购物券B (120.00)200.00', '购物券C (300.00)450.00'])
     await app.page().findAll('[data-test="option"]')[1]!.trigger('click')
     await settle()
     expect(app.page().find('[data-test="chosen"]').text()).toBe('购物券B')
@@ -334,7 +334,7 @@ describe('sub-account exchange', () => {
     vi.advanceTimersByTime(800)
     await settle()
     expect(app.routes()).toEqual(['pages/asset/assets_detail'])
-    expect(app.page().find('[data-test="usable"]').text()).toBe('499')
+    expect(app.page().find('[data-test="usable"]').text()).toBe('499.32')
   })
 
   it.each([['', '兑换数量最小为1'], ['0.5', '兑换数量最小为1'], ['abc', '兑换数量最小为1']])('quantity %j: "%s", nothing sent', async (quantity, shown) => {

@@ -19,11 +19,11 @@ describe('wallet overview', () => {
     signInAs(1031)
     const app = await mountApp(WALLET)
     const heads = app.page().findAll('[data-test="head"]')
-    expect(heads.map((h) => h.find('[data-test="cash"]').text())).toEqual(['500.00', '80.20'])
-    expect(heads.map((h) => h.find('[data-test="total"]').text())).toEqual(['652.80', '652.80'])
+    expect(heads.map((h) => h.find('[data-test="cash"]').text())).toEqual(['500.25', '80.24'])
+    expect(heads.map((h) => h.find('[data-test="total"]').text())).toEqual(['645.46', '645.46'])
     // service and area show; division stays hidden for a member who is not in a division; vc and unknown codes nowhere
     expect(app.page().findAll('[data-test="row"]').map((r) => r.text())).toEqual([
-      '我的流量包价值0.00详情跳转>', '服务商奖励45.60详情跳转>', '区域奖励19.00详情跳转>', '增值服务价值0.00详情跳转>', '优惠券价值0.00详情跳转>',
+      '我的流量包价值0.00详情跳转>', '服务商奖励45.62详情跳转>', '区域奖励19.35详情跳转>', '增值服务价值0.00详情跳转>', '优惠券价值0.00详情跳转>',
     ])
     await heads[1]!.find('[data-test="to-detail"]').trigger('click')
     await settle()
@@ -61,7 +61,7 @@ describe('wallet overview', () => {
     expect(app.page().text()).not.toContain('资产估值')
     expect(app.page().text()).not.toContain('现金余额')
     expect(app.page().findAll('[data-test="row"]').map((r) => r.text())).toEqual([
-      '我的流量包价值980.00详情跳转>', '增值服务价值0.00详情跳转>', '优惠券价值50.00详情跳转>',
+      '我的流量包价值1100.00详情跳转>', '增值服务价值0.00详情跳转>', '优惠券价值50.00详情跳转>',
     ])
   })
 
@@ -73,7 +73,7 @@ describe('wallet overview', () => {
     fault()
     const app = await mountApp(WALLET)
     expect(app.page().findAll('[data-test="row"]').map((r) => r.text().replace('详情跳转>', ''))).toEqual([
-      '我的流量包价值980.00', '增值服务价值0.00', '优惠券价值50.00',
+      '我的流量包价值1100.00', '增值服务价值0.00', '优惠券价值50.00',
     ])
     expect(toastTexts()).toEqual([])
   })
@@ -87,7 +87,7 @@ describe('wallet overview', () => {
     await navigateBack()
     await settle()
     expect(toastTexts()).toContain('系统繁忙')
-    expect(app.page().find('[data-test="cash"]').text()).toBe('1288.50')
+    expect(app.page().find('[data-test="cash"]').text()).toBe('1288.56')
   })
 
   it('"no_login" replaces the wallet with sign-in', async () => {
@@ -112,7 +112,7 @@ describe('wallet overview', () => {
     signInAs(1001)
     const app = await mountApp(WALLET)
     const figures = () => app.page().findAll('[data-test="row"]').map((r) => r.text().replace('详情跳转>', ''))
-    expect(figures()).toContain('我的流量包价值980.00')
+    expect(figures()).toContain('我的流量包价值1100.00')
     answer('/accountsStatistics', null)
     await navigateTo('/pages/asset/my_reward_seq')
     await settle()
@@ -305,7 +305,7 @@ describe('statements', () => {
     expect(loadings).toEqual(['加载中'])
     const lines = () => app.page().findAll('[data-test="line"]')
     expect(lines()).toHaveLength(40)
-    expect(lines()[0]!.text()).toContain('余额 1288.50')
+    expect(lines()[0]!.text()).toContain('余额 1288.56')
     fire(app.top()!, 'reachBottom')
     await settle()
     expect(lines()).toHaveLength(80)

@@ -154,7 +154,7 @@ describe('prize wheel: draws', () => {
     const { app, sent, tap, turn } = await open()
     await tap()
     expect(onlyPath(sent, '/users/profile')).toHaveLength(1)
-    expect(app.page().find('[data-test="balance"]').text()).toBe('贡献值余额：138')
+    expect(app.page().find('[data-test="balance"]').text()).toBe('贡献值余额：118')
     await turn()
     expect(modals.map((m) => m.content)).toEqual(['恭喜您，获得 10贡献值'])
   })

@@ -43,8 +43,8 @@ describe('the product detail', () => {
   it('shows the goods, its prices and the capped description; the picker opens on the first spec with its own price', async () => {
     const { p, tapText, picker } = await open()
     expect(p().find('[data-test="name"]').text()).toBe('星河X1智能手机 8GB+256GB 全网通5G')
-    expect(p().find('[data-test="price"]').text()).toBe('1999.00')
-    expect(p().text()).toContain('积分可抵扣199.90元')
+    expect(p().find('[data-test="price"]').text()).toBe('2099.00')
+    expect(p().text()).toContain('积分可抵扣209.90元')
     expect(p().text()).toContain('假一赔十 ·')
     await tapText('加入购物车')
     expect(picker()).toEqual({
