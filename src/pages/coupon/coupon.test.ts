@@ -56,6 +56,26 @@ describe('coupon list', () => {
     expect(JSON.parse(app.top()!.query.data!)).toMatchObject({ id: 71, usableCuponNum: 3 })
   })
 
+  it('a coupon whose id may not be sent offers neither its gift nor its statement; objects where texts belong show nothing', async () => {
+    signInAs(1001)
+    standIn.use(http.get('*/coupon', () => reply([
+      { ...coupon, id: { n: 1 }, couponName: { a: 1 }, discountAmount: [5] },
+      { ...coupon, id: '' },
+      { ...coupon, id: 7 },
+    ])))
+    const app = await mountApp(LIST)
+    const cards = app.page().findAll('[data-test="coupon"]')
+    expect(cards.map((c) => c.find('[data-test="gift"]').exists())).toEqual([false, false, true])
+    expect(cards.map((c) => c.find('[data-test="seq"]').element.tagName)).toEqual(['DIV', 'DIV', 'BUTTON'])
+    expect(cards[0]!.text()).not.toMatch(/[{[]|object Object/)
+    await cards[0]!.find('[data-test="seq"]').trigger('click')
+    await settle()
+    expect(app.route()).toBe('pages/coupon/my_coupon')
+    await cards[2]!.find('[data-test="seq"]').trigger('click')
+    await settle()
+    expect(app.top()!.query).toEqual({ id: '7' })
+  })
+
   it('"no_login" opens sign-in on top of the list', async () => {
     const app = await mountApp(LIST)
     expect(app.routes()).toEqual(['pages/coupon/my_coupon', 'pages/public/login'])
@@ -122,10 +142,13 @@ describe('coupon gift', () => {
     expect(app.route()).toBe('pages/coupon/transfer_coupon')
   })
 
-  it('an unreadable coupon says "操作异常，请重试" and sends nothing', async () => {
+  it.each([
+    ['unreadable', 'oops'],
+    ['with an object for its id', toQuery({ ...coupon, id: { n: 71 } })],
+  ])('a coupon %s says "操作异常，请重试" and sends nothing', async (_n, data) => {
     signInAs(1001)
     const sent = recordRequests()
-    const app = await mountApp('/pages/coupon/transfer_coupon?data=oops')
+    const app = await mountApp(url('pages/coupon/transfer_coupon', { data }))
     await app.page().find('[data-test="submit"]').trigger('click')
     await settle()
     expect(toastTexts()).toEqual(['操作异常，请重试'])

@@ -8,7 +8,7 @@ import { addFault } from '../../../server/faults'
 import { db } from '../../../server/db'
 import { useSessionStore } from '../../store'
 import { FOOTER_TEXTS } from '../../utils/paged'
-import { pageEvent, pagesAsked } from '../../test/kits/notice'
+import { oddRows, onlyLastOpens, pageEvent, pagesAsked, serveRows } from '../../test/kits/notice'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -126,6 +126,13 @@ describe('ticket list', () => {
     await settle()
     expect(app.route()).toBe('pages/feedback/feedback_detail')
     expect(app.top()!.query).toEqual({ id: '7101' })
+  })
+
+  it('a ticket whose id may not be sent opens nothing, and objects where texts belong show nothing', async () => {
+    signInAs()
+    serveRows('/feedback', 3, (i) => ({ ...oddRows('id', 'title')[i], createTime: [i] }))
+    const app = await mountApp('/pages/feedback/feedbacklist')
+    await onlyLastOpens(app, '[data-test="ticket"]')
   })
 
   it.each([

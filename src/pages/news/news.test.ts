@@ -5,6 +5,7 @@ import { toastTexts } from '../../test/fakes'
 import { answer, mountApp, settle } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { navigateBack } from '../../platform'
+import { onlyLastOpens, oddRows } from '../../test/kits/notice'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -26,6 +27,13 @@ describe('news list', () => {
     await navigateBack()
     await settle()
     expect(onlyPath(sent, '/news')).toHaveLength(1)
+  })
+
+  it('an item whose id may not be sent opens nothing, and objects where texts belong show nothing', async () => {
+    answer('/news', { rows: oddRows('newsId', 'newsTitle').map((r) => ({ ...r, newsCover: { u: 1 } })) })
+    const app = await mountApp('/pages/news/news')
+    expect(app.page().find('.news__cover').attributes('src')).toBe('')
+    await onlyLastOpens(app, '[data-test="news"]')
   })
 
   it.each([[{ total: 3 }], [null]])('a reply without rows (%j) leaves the list blank, with no message', async (data) => {

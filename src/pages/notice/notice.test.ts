@@ -6,7 +6,7 @@ import { mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { FOOTER_TEXTS } from '../../utils/paged'
-import { pageEvent, pagesAsked, refreshing, serveRows } from '../../test/kits/notice'
+import { onlyLastOpens, oddRows, pageEvent, pagesAsked, refreshing, serveRows } from '../../test/kits/notice'
 
 const T = FOOTER_TEXTS.default
 const notice = (i: number) => ({ id: 100 + i, title: `公告${i + 1}`, releaseTime: `2024-03-05 08:07:${String(i % 60).padStart(2, '0')}` })
@@ -134,5 +134,11 @@ describe('notice list: entries', () => {
     await navigateBack()
     await settle()
     expect(pagesAsked(sent())).toEqual([1])
+  })
+
+  it('a notice whose id may not be sent opens nothing, and objects where texts belong show nothing', async () => {
+    serveRows('/notice', 3, (i) => ({ ...oddRows('id', 'title')[i], releaseTime: { t: i } }))
+    const { app } = await open()
+    await onlyLastOpens(app, '[data-test="notice"]')
   })
 })
