@@ -70,4 +70,20 @@ describe('the category screen', () => {
     await settle()
     expect(app.top()!.query).toEqual({ fid: '1', sid: '70', tid: '700' })
   })
+
+  it('a node whose id cannot be sent shows no object as text and opens or marks nothing', async () => {
+    standIn.use(http.get('*/goodsCategoryApp', () => HttpResponse.json({ code: 'success', message: '', data: [
+      { id: 1, pid: 0, level: 1, name: '一' }, { id: { a: 1 }, pid: 0, level: 1, name: { a: 1 } },
+      { id: 10, pid: 1, level: 2, name: '一〇' }, { id: [100], pid: 10, level: 3, name: ['x'] }, { id: 101, pid: 10, level: 3, name: '一百零一' },
+    ] })))
+    const { app, p, firsts } = await category()
+    expect(firsts()).toEqual(['一*', ''])
+    await p().findAll('[data-test="first"]')[1]!.trigger('click')
+    expect(firsts()).toEqual(['一*', ''])
+    const cells = p().findAll('[data-test="third"]')
+    expect(cells.map((c) => [c.text(), c.attributes('disabled') !== undefined])).toEqual([['', true], ['一百零一', false]])
+    await cells[0]!.trigger('click')
+    await settle()
+    expect(app.routes()).toEqual(['pages/category/category'])
+  })
 })

@@ -138,6 +138,18 @@ describe('the category goods list', () => {
   })
 })
 
+describe('a goods whose id cannot be sent', () => {
+  it('shows no object as text and opens nothing', async () => {
+    standIn.use(http.get('*/searchGoods', () => reply([{ id: { a: 1 }, name: { a: 1 }, price: ['1'], marketPrice: '2.00', awardLovePoints: { a: 1 } }])))
+    const g = await grid('/pages/product/search_list')
+    const card = g.p().find('[data-test="goods"]')
+    expect(card.text()).not.toMatch(/object|\{|\[/)
+    await card.trigger('click')
+    await settle()
+    expect(g.app.routes()).toEqual(['pages/product/search_list'])
+  })
+})
+
 describe('the search', () => {
   it('opens on the first page for an empty text', async () => {
     const g = await grid('/pages/product/search_list')
