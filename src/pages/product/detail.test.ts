@@ -145,6 +145,28 @@ describe('the product detail', () => {
     expect(toastTexts()).toEqual([])
   })
 
+  it('a spec whose id cannot be sent counts as none chosen: "完成" says "请选择规格" and sends or opens nothing', async () => {
+    standIn.use(http.get('*/goods/:id', () => reply({ id: 3001, name: { a: 1 }, price: '1.00', goodsSpecVoList: [{ id: { a: 1 }, name: ['x'], price: '1.00', inventory: 3 }] })))
+    const { app, sent, p, tapText } = await open()
+    expect(p().find('[data-test="name"]').text()).toBe('')
+    for (const action of ['立即购买', '加入购物车']) {
+      await tapText(action)
+      expect(p().find('[data-test="spec"]').text()).toBe('')
+      await tapText('完成')
+      await tapText(action)
+      await vi.advanceTimersByTimeAsync(300)
+    }
+    expect(toastTexts()).toEqual(['请选择规格', '请选择规格'])
+    expect(onlyPath(sent, '/carts')).toHaveLength(0)
+    expect(app.routes()).toEqual(['pages/product/product'])
+  })
+
+  it('a goods whose id is an object is not read: the screen stays as it opened', async () => {
+    standIn.use(http.get('*/goods/:id', () => reply({ id: { a: 1 }, name: '星河', price: '1.00' })))
+    const { p } = await open()
+    expect(p().find('[data-test="name"]').text()).toBe('')
+  })
+
   it('the goods id travels percent-encoded in the path', async () => {
     const { sent } = await open('product', encodeURIComponent('a/b?c'))
     expect(sent[0]!.url.pathname).toBe('/goods/a%2Fb%3Fc')
