@@ -21,16 +21,18 @@ test('wallet → 推广收益 → "提取到余额" → the lower amount, in the
   await expect(topPage(page).locator('[data-test="row"]').filter({ hasText: '推广奖励' })).toContainText('0.00')
 })
 
-test('division: the statement tab shows the division statement; the move lowers "可提收益"', async ({ page, standIn: _s }) => {
+test('division: the statement tab shows its lines; the move lowers "可提收益" and the summary brings the move\'s line', async ({ page, standIn: _s }) => {
   await startSignedIn(page, '/pages/user/user', '13900000000')
   await topPage(page).getByText('事业部').click()
   await expect(page).toHaveURL(/\/pages\/award\/division_award$/)
   const screen = topPage(page)
   await expect(screen.locator('[data-test="enterprise"]')).toHaveCount(2)
   await screen.getByRole('tab', { name: '收入明细' }).click()
-  await expect(screen.locator('.al__change')).toHaveText(['+40.00', '+26.66'])
+  // The summary's lines and the division statement both write the tab, the later reply standing.
+  await expect(screen.locator('[data-test="seq-line"]')).toHaveCount(2)
   await expect(screen.locator('[data-test="usableAmount"]')).toHaveText('66.66')
   await screen.getByRole('button', { name: '提取到余额' }).click()
   await expectToast(page, '已提取66.66元到余额')
   await expect(screen.locator('[data-test="usableAmount"]')).toHaveText('0.00')
+  await expect(screen.locator('.al__type').first()).toHaveText('提取到余额')
 })
