@@ -166,6 +166,33 @@ describe('order creation: the password and the order', () => {
     expect(onlyPath(sent, '/confirmOrders')).toHaveLength(0)
   })
 
+  it('a default address whose id is an object is no address: "请选择地址", and nothing is sent', async () => {
+    standIn.use(http.get('*/users/address', () => HttpResponse.json({ code: 'success', message: '', data: { id: { a: 1 }, userName: '张三', consigneeMobile: '13800000000' } })))
+    const { app, sent } = await open('pages/order/createOrderDirect', earphones)
+    await confirmOrder(app, '123456')
+    await pass800(app)
+    expect(toastTexts()).toContain('请选择地址')
+    expect(onlyPath(sent, '/confirmOrders')).toHaveLength(0)
+  })
+
+  it('a coupon whose id is an object is neither offered nor chosen, and no couponId is sent', async () => {
+    standIn.use(http.get('*/coupon', () => HttpResponse.json({ code: 'success', message: '', data: [
+      { id: { a: 1 }, couponTypeName: '满减券', couponName: '满100减10', conditionAmount: '100', discountAmount: '10', usableCuponNum: 3 },
+    ] })))
+    const { app, sent, text } = await open('pages/order/createOrderDirect', cooker)
+    expect(text('coupon-value')).toBe('选择优惠券')
+    await app.page().find('[data-test="coupon-cell"]').trigger('click')
+    await settle()
+    await app.page().find('[data-test="coupon-row"]').trigger('click')
+    await settle()
+    expect(text('coupon-value')).toBe('选择优惠券')
+    await app.page().find('[data-test="no-coupon"]').trigger('click')
+    await settle()
+    await confirmOrder(app, '123456')
+    await pass800(app)
+    expect(onlyPath(sent, '/confirmOrders')[0]!.body).not.toHaveProperty('couponId')
+  })
+
   it('a double confirm sends one order', async () => {
     const { app, sent } = await open('pages/order/createOrderDirect', earphones)
     await confirmOrder(app, '123456')

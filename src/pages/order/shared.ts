@@ -94,8 +94,9 @@ export { cartTotal } from '../../utils/money'
 /** What an order screen holds before any address: the name line's hint, and no id. */
 export const noAddress = (): Address => ({ id: '', userName: '请选择地址' })
 
+/** An address the order can name: one whose id can be sent as `areaId`. */
 export function hasAddress(a: Address | null | undefined): boolean {
-  return !!a && a.id !== undefined && a.id !== null && a.id !== ''
+  return !!a && rowId(a.id) !== null
 }
 
 /** The header's two lines for either shape. */
