@@ -3,7 +3,6 @@
 import { showToast as vToast, showLoadingToast, closeToast, showConfirmDialog, showDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import '../styles/dialog.css'
 import type { UiImpl } from './uiTypes'
 import { inTurns } from './turns'
 

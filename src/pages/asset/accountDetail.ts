@@ -3,7 +3,7 @@
 import { loginRoute } from '../../config'
 import { navigateTo, usePage } from '../../platform'
 import { url } from '../../utils/handover'
-import { useRecord } from '../../utils/record'
+import { byId, useRecord } from '../../utils/record'
 import { get, path } from '../../utils/request'
 import type { Account } from '../../types/wallet'
 import { asText, rowId } from '../../utils/values'
@@ -45,9 +45,8 @@ export const withdrawUrl = (a: Account) => url('pages/asset/withdraw', { amount:
  */
 export function accountRecord(accountId: string) {
   // Without an id the path would name the whole account list: nothing is asked.
-  const asked = accountId !== ''
-  const { record, reload } = useRecord<Account>(() => get(path`/accounts/${accountId}`), { on: asked ? ['load'] : [] })
-  usePage().expose({ getAccountInfo: () => asked && reload() })
+  const { record, reload } = useRecord<Account>(byId(() => accountId, (id) => get(path`/accounts/${id}`)), { on: ['load'] })
+  usePage().expose({ getAccountInfo: () => void reload() })
   return record
 }
 
