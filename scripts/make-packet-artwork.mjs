@@ -1,9 +1,7 @@
 // Renders the home tab's, the auction and warehouse sections', the reservation's, the sign-free
 // package's and the task centre's pictures under public/static (PNG and WebP), and writes the stand-in's demo drawings
 // under public/static/demo. Run once after changing a drawing: node scripts/make-packet-artwork.mjs
-import { renderSvgPictures } from './render-pictures.mjs'
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { renderSvgPictures, writeSvgDrawings } from './render-pictures.mjs'
 
 const font = 'Noto Sans CJK SC, sans-serif'
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`
@@ -57,12 +55,6 @@ const drawings = {
   'packet-detail-2.svg': svg(1200, 600, `<defs>${grad('g', '#eef6ff', '#d6e8ff')}</defs><rect width="1200" height="600" fill="url(#g)"/><circle cx="600" cy="330" r="190" fill="none" stroke="#2f62f0" stroke-width="40" stroke-dasharray="700 500" opacity="0.8"/><text x="120" y="110" font-size="56" font-weight="700" fill="#2f62f0" font-family="${font}">全渠道广告投放</text>`),
 }
 
-for (const [file, text] of Object.entries(drawings)) {
-  const out = `public/static/demo/${file}`
-  mkdirSync(dirname(out), { recursive: true })
-  // An intrinsic size lets object-fit stretch or crop the drawing like a bitmap.
-  const [, w, h] = /viewBox="0 0 (\d+) (\d+)"/.exec(text)
-  writeFileSync(out, `${text.replace('<svg ', `<svg width="${w}" height="${h}" preserveAspectRatio="none" `)}\n`)
-}
+writeSvgDrawings('public/static/demo', drawings)
 
 await renderSvgPictures(pictures)

@@ -1,8 +1,9 @@
 // Renders SVG drawings to PNG files under public/static with Chromium, for the artwork scripts,
 // and writes a WebP beside each PNG: screens offer the WebP and keep the PNG as the fallback.
+// The stand-in's demo drawings stay SVG files (writeSvgDrawings).
 import { chromium } from 'playwright-core'
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { dirname, join } from 'node:path'
 import { findChromium } from './lib.mjs'
 
 export function launchChromium() {
@@ -56,4 +57,17 @@ export async function renderSvgPictures(pictures, finish) {
     if (out.endsWith('.png')) await writeWebp(page, out)
   }
   await browser.close()
+}
+
+/**
+ * Writes `drawings` (file name → SVG text) as SVG files under `dir`, each with the intrinsic size
+ * of its viewBox, so object-fit stretches or crops a drawing like a bitmap.
+ */
+export function writeSvgDrawings(dir, drawings) {
+  for (const [file, text] of Object.entries(drawings)) {
+    const out = join(dir, file)
+    mkdirSync(dirname(out), { recursive: true })
+    const [, w, h] = /viewBox="0 0 (\d+) (\d+)"/.exec(text)
+    writeFileSync(out, `${text.replace('<svg ', `<svg width="${w}" height="${h}" preserveAspectRatio="none" `)}\n`)
+  }
 }

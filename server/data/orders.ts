@@ -1,5 +1,6 @@
 // Demo records of the order screens: default addresses, coupons usable at checkout, shop orders
 // in every status, VIP orders in every state, and the special-sale and exchange goods.
+import { goodsPic } from './shop'
 
 export interface DemoOrderItem {
   mainPicUrl: string
@@ -62,10 +63,8 @@ export function demoCheckoutCoupons() {
   ]
 }
 
-const pic = (n: number) => `/static/demo/packet-${(n % 5) + 1}.svg`
-
-function item(name: string, spec: string, quantity: number, price: string, n = 0): DemoOrderItem {
-  return { mainPicUrl: pic(n), goodsName: name, goodsSpecName: spec, quantity, price }
+function item(name: string, spec: string, quantity: number, price: string, kind: string): DemoOrderItem {
+  return { mainPicUrl: goodsPic(kind), goodsName: name, goodsSpecName: spec, quantity, price }
 }
 
 const consignee = { consigneeName: '张晓明', consigneeMobile: '13800000000', consigneeAddress: '浙江省 杭州市 西湖区 文三路 90 号 3 幢 501' }
@@ -92,14 +91,14 @@ function order(id: number, status: string, items: DemoOrderItem[], payAmount: st
 /** Shop orders of the demo member: one in each status, one with several lines, one with none, and a long tail of completed ones. */
 export function demoOrders(): DemoOrder[] {
   const list: DemoOrder[] = [
-    order(3001, 'non_payment', [item('有机五常大米 5kg', '5kg 装', 1, '89.00', 0)], '89.00', false, 28),
-    order(3002, 'wait_shipment', [item('保温杯 500ml', '星空蓝', 2, '59.90', 1)], '119.80', false, 27),
-    order(3003, 'shipment_express', [item('蓝牙耳机 Pro', '白色', 1, '299.00', 2)], '299.00', true, 26),
-    order(3004, 'shipment_express', [item('坚果礼盒', '经典款', 1, '128.00', 3), item('红枣', '500g', 2, '35.00', 0), item('枸杞', '250g', 1, '42.00', 1)], '240.00', true, 25),
-    order(3005, 'completed', [item('纯棉毛巾三条装', '米白', 1, '39.90', 2)], '39.90', true, 24),
+    order(3001, 'non_payment', [item('有机五常大米 5kg', '5kg 装', 1, '89.00', 'rice')], '89.00', false, 28),
+    order(3002, 'wait_shipment', [item('保温杯 500ml', '星空蓝', 2, '59.90', 'cup')], '119.80', false, 27),
+    order(3003, 'shipment_express', [item('蓝牙耳机 Pro', '白色', 1, '299.00', 'earphones')], '299.00', true, 26),
+    order(3004, 'shipment_express', [item('坚果礼盒', '经典款', 1, '128.00', 'gift-box'), item('红枣', '500g', 2, '35.00', 'dates'), item('枸杞', '250g', 1, '42.00', 'goji')], '240.00', true, 25),
+    order(3005, 'completed', [item('纯棉毛巾三条装', '米白', 1, '39.90', 'towels')], '39.90', true, 24),
     order(3006, 'completed', [], '0.00', false, 23),
   ]
-  for (let i = 0; i < 30; i++) list.push(order(3100 + i, 'completed', [item(`日用好物 ${i + 1} 号`, '标准装', 1, '9.90', i)], '9.90', true, 22 - (i % 20)))
+  for (let i = 0; i < 30; i++) list.push(order(3100 + i, 'completed', [item(`日用好物 ${i + 1} 号`, '标准装', 1, '9.90', 'tissue-box')], '9.90', true, 22 - (i % 20)))
   return list
 }
 
@@ -119,13 +118,13 @@ function vip(id: number, statusCode: string, items: DemoOrderItem[], totalAmount
 
 /** VIP orders of the demo member: each state, and one with two lines that the list leaves out. */
 export function demoVipOrders(): DemoVipOrder[] {
-  const gift = (n: number) => item('VIP 会员礼包', '', 1, '399.00', n)
+  const gift = () => item('VIP 会员礼包', '', 1, '399.00', 'gift-box-gold')
   return [
-    vip(4001, 'wait_activate', [gift(0)], '399.00'),
-    vip(4002, 'wait_upgrade', [gift(1)], '399.00'),
-    vip(4003, 'wait_redelivery', [gift(2)], '399.00'),
-    vip(4004, 'already_used', [gift(3)], '399.00'),
-    vip(4005, 'wait_activate', [gift(0), gift(1)], '798.00'),
+    vip(4001, 'wait_activate', [gift()], '399.00'),
+    vip(4002, 'wait_upgrade', [gift()], '399.00'),
+    vip(4003, 'wait_redelivery', [gift()], '399.00'),
+    vip(4004, 'already_used', [gift()], '399.00'),
+    vip(4005, 'wait_activate', [gift(), gift()], '798.00'),
   ]
 }
 
@@ -144,30 +143,30 @@ export interface DemoZoneGoods {
   integralPrice?: number
 }
 
-const detailHtml = (name: string) => `<p>${name}：精选好物，品质保障。</p><img src="/static/demo/packet-detail-1.svg" alt=""><p>七天无理由退换。</p>`
+const detailHtml = (name: string, pic: string) => `<p>${name}：精选好物，品质保障。</p><img src="${pic}" alt=""><p>七天无理由退换。</p>`
 
 /** Special-sale goods: on sale today, not today, and one without the flag at all. */
 export function demoTailGoods(): DemoZoneGoods[] {
-  const g = (id: number, name: string, weekName: string, price: string, presell?: boolean): DemoZoneGoods => ({
-    id, name, subtitle: '特卖限时供应', mainPicUrl: pic(id), displayPicUrl: [pic(id), pic(id + 1)], detail: detailHtml(name),
+  const g = (id: number, name: string, weekName: string, price: string, kind: string, presell?: boolean): DemoZoneGoods => ({
+    id, name, subtitle: '特卖限时供应', mainPicUrl: goodsPic(kind), displayPicUrl: [goodsPic(kind)], detail: detailHtml(name, goodsPic(kind)),
     price, marketPrice: (Number(price) * 1.5).toFixed(2), weekName, ...(presell === undefined ? {} : { presellStatus: presell }),
   })
   return [
-    g(8101, '每日特卖·高山云雾绿茶礼盒装 250g 两罐', '周一特卖', '68.00', true),
-    g(8102, '周三特卖·手工黑糖姜茶', '周三特卖', '29.90', false),
-    g(8103, '周五特卖·进口橄榄油 1L', '周五特卖', '79.00'),
+    g(8101, '每日特卖·高山云雾绿茶礼盒装 250g 两罐', '周一特卖', '68.00', 'tea-tins', true),
+    g(8102, '周三特卖·手工黑糖姜茶', '周三特卖', '29.90', 'ginger-tea', false),
+    g(8103, '周五特卖·进口橄榄油 1L', '周五特卖', '79.00', 'olive-oil'),
   ]
 }
 
 /** Exchange goods, priced in coupons and in points. */
 export function demoExchangeGoods(): DemoZoneGoods[] {
-  const g = (id: number, name: string, couponNumber: number, integralPrice: number, price: string): DemoZoneGoods => ({
-    id, name, subtitle: '优兑专享', mainPicUrl: pic(id), displayPicUrl: [pic(id)], detail: detailHtml(name),
+  const g = (id: number, name: string, couponNumber: number, integralPrice: number, price: string, kind: string): DemoZoneGoods => ({
+    id, name, subtitle: '优兑专享', mainPicUrl: goodsPic(kind), displayPicUrl: [goodsPic(kind)], detail: detailHtml(name, goodsPic(kind)),
     price, marketPrice: (Number(price) * 1.2).toFixed(2), couponNumber, integralPrice,
   })
   return [
-    g(8201, '家用多功能料理锅', 3, 1500, '199.00'),
-    g(8202, '护眼台灯', 2, 900, '129.00'),
-    g(8203, '旅行收纳四件套', 1, 400, '49.00'),
+    g(8201, '家用多功能料理锅', 3, 1500, '199.00', 'pot'),
+    g(8202, '护眼台灯', 2, 900, '129.00', 'lamp'),
+    g(8203, '旅行收纳四件套', 1, 400, '49.00', 'storage'),
   ]
 }

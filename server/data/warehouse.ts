@@ -1,5 +1,6 @@
 // Demo records of the task centre, the inventory, delivery tracking, the warehouses and the
 // barter records: one record for each state a screen tells apart. All belong to member 1001.
+import { goodsPic } from './shop'
 
 export const OWNER = 1001
 
@@ -38,18 +39,18 @@ export interface DemoTailOrder {
   sellStatus: boolean
 }
 
-const line = (n: number, goodsName: string, price: string, quantity = 1): DemoOrderLine =>
-  ({ mainPicUrl: `/static/held/packet-${n}.png`, goodsName, quantity, price })
+const line = (kind: string, goodsName: string, price: string, quantity = 1): DemoOrderLine =>
+  ({ mainPicUrl: goodsPic(kind), goodsName, quantity, price })
 
 export function demoTailOrders(): DemoTailOrder[] {
   return [
     { id: 8101, orderNo: 'TO202601050001', createTime: '2026-01-05 10:12:00', stateTipColor: '#e8452c',
-      lines: [line(1, '精选茶礼盒', '399.00')], priceStr: '¥399.00', sellStatus: true },
+      lines: [line('gift-box-green', '精选茶礼盒', '399.00')], priceStr: '¥399.00', sellStatus: true },
     { id: 8102, orderNo: 'TO202601060002', createTime: '2026-01-06 15:40:00',
-      lines: [line(2, '有机大米 5kg', '128.00', 2)], priceStr: '¥256.00', sellStatus: false },
+      lines: [line('rice', '有机大米 5kg', '128.00', 2)], priceStr: '¥256.00', sellStatus: false },
     // two goods lines: never shown on the inventory screen
     { id: 8103, orderNo: 'TO202601070003', createTime: '2026-01-07 09:03:00',
-      lines: [line(3, '坚果礼包', '88.00'), line(1, '精选茶礼盒', '399.00')], priceStr: '¥487.00', sellStatus: true },
+      lines: [line('gift-box', '坚果礼包', '88.00'), line('gift-box-green', '精选茶礼盒', '399.00')], priceStr: '¥487.00', sellStatus: true },
   ]
 }
 
@@ -91,11 +92,11 @@ export interface DemoBarterGoods extends DemoCard {
 /** The barter warehouse: off and on the shelf, with and without stock. */
 export function demoBarterGoods(): DemoBarterGoods[] {
   return [
-    { id: 9201, createTime: '2026-01-03 11:00:00', statusName: '已下架', stateTipColor: '#e8452c', mainPicUrl: '/static/held/packet-1.png',
+    { id: 9201, createTime: '2026-01-03 11:00:00', statusName: '已下架', stateTipColor: '#e8452c', mainPicUrl: goodsPic('tea-cake'),
       name: '云南普洱熟茶饼三百五十七克典藏版礼盒装', subTitle: '易货积分兑换', price: 1200, inventory: 3, shelfStatus: 0 },
-    { id: 9202, createTime: '2026-01-04 09:30:00', statusName: '已下架', mainPicUrl: '/static/held/packet-2.png',
+    { id: 9202, createTime: '2026-01-04 09:30:00', statusName: '已下架', mainPicUrl: goodsPic('rice'),
       name: '东北五常大米', subTitle: '库存已提完', price: 300, inventory: 0, shelfStatus: 0 },
-    { id: 9203, createTime: '2026-01-05 16:20:00', statusName: '寄售中', stateTipColor: '#07c160', mainPicUrl: '/static/held/packet-3.png',
+    { id: 9203, createTime: '2026-01-05 16:20:00', statusName: '寄售中', stateTipColor: '#07c160', mainPicUrl: goodsPic('gift-box'),
       name: '手工坚果礼包', subTitle: '上架寄售中', price: 450, inventory: 5, shelfStatus: 1 },
   ]
 }
@@ -111,9 +112,9 @@ export interface DemoBarterRecord extends DemoCard {
 /** Goods exchanged for points (`GET /auction_goods`). */
 export function demoGoodsForPoints(): DemoBarterRecord[] {
   return [
-    { id: 9301, createTime: '2026-01-02 10:00:00', statusName: '易货中', mainPicUrl: '/static/held/packet-1.png',
+    { id: 9301, createTime: '2026-01-02 10:00:00', statusName: '易货中', mainPicUrl: goodsPic('gift-box-green'),
       name: '精选茶礼盒', subTitle: '物品换积分', price: 800, quantity: 2, status: 'barter_trade' },
-    { id: 9302, createTime: '2026-01-02 12:00:00', statusName: '待提货', stateTipColor: '#e8452c', mainPicUrl: '/static/held/packet-2.png',
+    { id: 9302, createTime: '2026-01-02 12:00:00', statusName: '待提货', stateTipColor: '#e8452c', mainPicUrl: goodsPic('rice'),
       name: '有机大米 5kg', subTitle: '物品换积分', price: 260, quantity: 0, inventory: 4, status: 'wait_pick_up' },
   ]
 }
@@ -121,11 +122,11 @@ export function demoGoodsForPoints(): DemoBarterRecord[] {
 /** Points exchanged for goods (`GET /auction_barter_order`). */
 export function demoPointsForGoods(): DemoBarterRecord[] {
   return [
-    { id: 9401, createTime: '2026-01-06 08:15:00', statusName: '待提货', stateTipColor: '#e8452c', mainPicUrl: '/static/held/packet-3.png',
+    { id: 9401, createTime: '2026-01-06 08:15:00', statusName: '待提货', stateTipColor: '#e8452c', mainPicUrl: goodsPic('gift-box'),
       name: '手工坚果礼包家庭分享装二十四小包礼盒', subTitle: '积分换物品', price: 450, quantity: 1, status: 'wait_pick_up' },
-    { id: 9402, createTime: '2026-01-07 19:45:00', statusName: '已完成', mainPicUrl: '/static/held/packet-1.png',
+    { id: 9402, createTime: '2026-01-07 19:45:00', statusName: '已完成', mainPicUrl: goodsPic('gift-box-green'),
       name: '精选茶礼盒', subTitle: '积分换物品', price: 1200, quantity: 1, inventory: 2, status: 'finish' },
-    { id: 9403, createTime: '2026-01-08 13:05:00', statusName: '已取消', mainPicUrl: '/static/held/packet-2.png',
+    { id: 9403, createTime: '2026-01-08 13:05:00', statusName: '已取消', mainPicUrl: goodsPic('rice'),
       name: '东北五常大米', subTitle: '积分换物品', price: 300, quantity: 0, status: 'cancel' },
   ]
 }
@@ -137,9 +138,9 @@ export interface DemoConsignment extends DemoCard {
 
 export function demoConsignments(): DemoConsignment[] {
   return [
-    { createTime: '2026-01-05 16:20:00', statusName: '寄售中', stateTipColor: '#07c160', mainPicUrl: '/static/held/packet-3.png',
+    { createTime: '2026-01-05 16:20:00', statusName: '寄售中', stateTipColor: '#07c160', mainPicUrl: goodsPic('gift-box'),
       name: '手工坚果礼包', subTitle: '易货寄售', price: 450, quantity: 5 },
-    { createTime: '2026-01-01 09:00:00', statusName: '已售出', mainPicUrl: '/static/held/packet-1.png',
+    { createTime: '2026-01-01 09:00:00', statusName: '已售出', mainPicUrl: goodsPic('gift-box-green'),
       name: '精选茶礼盒', subTitle: '易货寄售', price: 1200, quantity: 1 },
   ]
 }
@@ -153,7 +154,7 @@ export interface DemoPickUpBill extends DemoCard {
 
 export function demoPickUpBills(): DemoPickUpBill[] {
   return [
-    { id: 9501, memberId: OWNER, createTime: '2025-12-28 10:00:00', statusName: '已提货', mainPicUrl: '/static/held/packet-2.png',
+    { id: 9501, memberId: OWNER, createTime: '2025-12-28 10:00:00', statusName: '已提货', mainPicUrl: goodsPic('rice'),
       name: '东北五常大米', subTitle: '易货仓库', pickUpTypeName: '自提', notes: '2025-12-30 上午' },
   ]
 }

@@ -133,7 +133,7 @@ describe('barter orders: the two tabs', () => {
     await app.page().find('.gc__btn').trigger('click')
     await settle()
     expect(app.route()).toBe('pages/barter/pick_up')
-    expect(JSON.parse(app.top()!.query.data!)).toEqual({ id: 9401, mainPicUrl: '/static/held/packet-3.png', name: '手工坚果礼包家庭分享装二十四小包' })
+    expect(JSON.parse(app.top()!.query.data!)).toEqual({ id: 9401, mainPicUrl: '/static/demo/goods/gift-box.svg', name: '手工坚果礼包家庭分享装二十四小包' })
     await app.page().find('[data-field="remarks"]').setValue('周末')
     await app.page().find('[data-field="password"]').setValue('123456')
     await app.page().find('.pu__submit').trigger('click')

@@ -85,7 +85,7 @@ describe('the cart', () => {
     expect(c.app.routes()).toEqual(['pages/cart/cart', 'pages/order/createOrderCart'])
     const handed = JSON.parse(c.app.top()!.query.data!)
     expect(handed.map((r: { id: number }) => r.id)).toEqual([9001, 9003])
-    expect(handed[1]).toEqual({ id: 9003, goods_id: 3003, goodsSpecId: 30031, goodsName: '云感降噪蓝牙耳机', goodsSpecName: '标准版', price: '19.90', quantity: 3, stock: 30, mainPicUrl: '/static/demo/packet-4.svg', checked: true })
+    expect(handed[1]).toEqual({ id: 9003, goods_id: 3003, goodsSpecId: 30031, goodsName: '云感降噪蓝牙耳机', goodsSpecName: '标准版', price: '19.90', quantity: 3, stock: 30, mainPicUrl: '/static/demo/goods/earphones.svg', checked: true })
   })
 
   it('coming back reloads the cart, and its ticks go with the old records', async () => {

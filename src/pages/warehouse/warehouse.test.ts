@@ -82,7 +82,7 @@ describe('barter warehouse', () => {
     await settle()
     expect(app.route()).toBe('pages/auction/pick_up')
     expect(app.top()?.query.source).toBe('barter')
-    expect(JSON.parse(app.top()!.query.data!)).toEqual({ id: 9201, mainPicUrl: '/static/held/packet-1.png', name: name.slice(0, 16) })
+    expect(JSON.parse(app.top()!.query.data!)).toEqual({ id: 9201, mainPicUrl: '/static/demo/goods/tea-cake.svg', name: name.slice(0, 16) })
     expect(app.page().find('[data-test="name"]').text()).toBe(name.slice(0, 16))
   })
 
