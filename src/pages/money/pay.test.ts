@@ -61,6 +61,10 @@ async function open() {
   const confirm = async () => {
     await page().find('.qp__confirm').trigger('click')
     await settle()
+    // the result screen takes this one's place in the next task
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+    else await new Promise((r) => setTimeout(r, 0))
+    await settle()
   }
   const chooseType = async (t: 3 | 4) => {
     await page().find(`[data-type="${t}"]`).trigger('click')
