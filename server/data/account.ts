@@ -16,12 +16,17 @@ export interface DemoAccount {
   commission: string
 }
 
+/**
+ * An account of `amount`, with `frozen` held for a withdrawal under review and `reserve` held for
+ * bidding. A withdrawal has left the balance, as the withdrawal flow takes it off; points held
+ * for bidding are still in it, only not usable.
+ */
 const acc = (id: number, accountTypeCode: string, accountTypeName: string, amount: number, frozen = 0, reserve = 0): DemoAccount => ({
   id,
   accountTypeCode,
   accountTypeName,
   amount: amount.toFixed(2),
-  usableAmount: (Math.round(amount * 100) - Math.round(frozen * 100) - Math.round(reserve * 100)) / 100,
+  usableAmount: (Math.round(amount * 100) - Math.round(reserve * 100)) / 100,
   freezeCashAmount: frozen,
   freezeReserveAmount: reserve,
   frozenAmount: (Math.round(frozen * 100) + Math.round(reserve * 100)) / 100,
