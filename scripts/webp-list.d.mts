@@ -1,3 +1,3 @@
-export function webpFiles(): string[]
+export function pngsWithoutWebp(): string[]
 export const LIST_FILE: string
 export function listText(files?: string[]): string

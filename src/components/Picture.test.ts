@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Picture from './Picture.vue'
-import { WEBP_FILES } from './webpFiles'
+import { PNG_ONLY } from './pngOnly'
 import { LIST_FILE, listText } from '../../scripts/webp-list.mjs'
 import { readFileSync } from 'node:fs'
 
@@ -23,8 +23,8 @@ describe('picture control', () => {
     expect(w.attributes()).toMatchObject({ src: '/static/user/set1.png', alt: '设置', class: 'uc-set', width: '24' })
   })
 
-  it('knows every WebP beside the PNGs, and only those (run scripts/webp-list.mjs after the artwork scripts)', () => {
+  it('knows every PNG without a WebP beside it, and only those (run scripts/webp-list.mjs after the artwork scripts)', () => {
     expect(readFileSync(LIST_FILE, 'utf8')).toBe(listText())
-    expect(WEBP_FILES.size).toBeGreaterThan(0)
+    expect(PNG_ONLY.has('/static/peishi.png')).toBe(true)
   })
 })
