@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { join, relative } from 'node:path'
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { createHash } from 'node:crypto'
 import { firstRoutes } from './src/config'
 import { routes as routeTable } from './src/routes'
@@ -74,6 +74,34 @@ function localIcons(root: string): Plugin {
       return { code: readFileSync(join(root, 'src/styles/vant-icons.css'), 'utf8'), map: null }
     },
   }
+}
+
+/**
+ * The control library as the app's code imports it, each id as written: the entry and each
+ * template control's style, which the resolver adds as it compiles (after the dependency scan),
+ * and the controls screens fetch at a first opening. To the dev server `…/style/index.mjs` is
+ * another dependency than `…/style/index`: one it finds late and bundles with a page reload.
+ */
+function controlLibraryImports(dir: string): string[] {
+  const ids = new Set(['vant/es'])
+  const styleOf = (name: string) => ids.add(`vant/es/${name}/style/index`)
+  const read = (d: string) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, e.name)
+      if (e.isDirectory()) {
+        if (e.name !== 'test') read(p)
+        continue
+      }
+      if (!/\.(vue|ts)$/.test(e.name) || /\.(test|d)\.ts$/.test(e.name)) continue
+      const code = readFileSync(p, 'utf8')
+      for (const [, id] of code.matchAll(/['"](vant(?:\/[\w-]+)*)['"]/g)) ids.add(id!)
+      if (!e.name.endsWith('.vue')) continue
+      for (const [, name] of code.matchAll(/<van-([a-z][a-z-]*)/g)) styleOf(name!)
+      for (const [, name] of code.matchAll(/<Van([A-Z]\w*)/g)) styleOf(name!.replace(/\B([A-Z])/g, '-$1').toLowerCase())
+    }
+  }
+  read(dir)
+  return [...ids].sort()
 }
 
 /** Scripts only from our origin, connections only to the server. */
@@ -214,13 +242,16 @@ export default defineConfig(({ mode }) => {
       __VUE_PROD_DEVTOOLS__: 'false',
       __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    // The fresh-start check runs on an empty dependency cache of its own (the developer's stays),
+    // and without watching files: a reload from someone's edit is not the one it looks for.
+    server: { host: '127.0.0.1', port: 5173, strictPort: true, ...(process.env.NORVALE_VITE_CACHE ? { watch: null } : {}) },
+    cacheDir: process.env.NORVALE_VITE_CACHE || 'node_modules/.vite',
     // Every dependency bundled before the first page: the dev server otherwise finds the control
     // library's styles one screen at a time (the resolver adds them as it compiles) and reloads
     // the page for each, losing the tap that opened the screen.
     optimizeDeps: {
       entries: ['index.html', 'src/**/*.vue'],
-      include: ['vue', 'pinia', 'vant', 'vant/es/*/style/index.mjs', 'dompurify', 'qrcode', '@vant/area-data'],
+      include: ['vue', 'pinia', 'dompurify', 'qrcode', '@vant/area-data', ...controlLibraryImports(join(import.meta.dirname, 'src'))],
     },
     build: {
       target: 'es2020',

@@ -1,4 +1,5 @@
-// npm test: type check, unit and screen tests, then the browser roads in Debian's Chromium.
+// npm test: type check, unit and screen tests, then the browser roads in Debian's Chromium and the
+// dev server's first start on an empty dependency cache.
 import { readFileSync, rmSync, mkdirSync } from 'node:fs'
 import { ensureInstalled, findChromium, run } from './lib.mjs'
 
@@ -32,6 +33,7 @@ if (!chromium) {
     CHROMIUM_PATH: chromium,
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
   })
+  await step('fresh dev start without reloads', 'node', ['scripts/dev-reloads.mjs'], { CHROMIUM_PATH: chromium })
 }
 
 let passed = 0
