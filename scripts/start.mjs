@@ -15,11 +15,11 @@ const children = [
 setTimeout(() => {
   console.info('')
   console.info(`  Norvale is running at  http://127.0.0.1:${APP_PORT}/`)
-  console.info(`  Stand-in server        http://127.0.0.1:${API_PORT}`)
+  console.info(`  Stand-in server        http://127.0.0.1:${API_PORT}/`)
   console.info('  Demo member            13800000000  /  password 123456  (security password 123456)')
   console.info('  SMS codes              any number receives 123456')
   console.info('  Open the address at a phone width (375 px) or on a phone on this machine. Ctrl-C stops both.')
-  console.info(`  Fresh demo data         curl -X POST http://127.0.0.1:${API_PORT}/__stand-in/reset  (or restart)`)
+  console.info(`  Fresh demo data        curl -X POST http://127.0.0.1:${API_PORT}/__stand-in/reset  (or restart)`)
   console.info('')
 }, 1500)
 
