@@ -1,4 +1,5 @@
-// Build-time settings, the tab bar and the first screens' routes. Nothing here changes at run time.
+// Build-time settings the app starts with, the tab bar and the first screens' routes; the settings
+// only later screens read are in settings.ts. Nothing here changes at run time.
 
 declare const __NORVALE_API__: string
 declare const __NORVALE_DOMAIN__: string
@@ -17,49 +18,6 @@ export const versionName = '0.2.7'
 export const versionCode = 27
 export const appid = extra.appid || 'com.norvale.member'
 export const channel = extra.channel || ''
-/** Installer the web edition's download screen sends the browser to. */
-export const downloadUrl = extra.downloadUrl || `${domain}/static/download/norvale.apk`
-/** Alipay scan link shown by the payment web view. */
-export const payWebviewUrl = extra.payWebviewUrl || 'alipays://platformapi/startapp?saId=10000007&clientVersion=3.7.0.0718&qrcode=https://cashier.norvale.example/html/%23/cash/3f9a1c0e5b7d42e8a6c1f0b2d4e6a8c0/9b2e4d6f8a0c1e3f5a7b9d1c3e5f7a9b'
-/**
- * Hosts a payment link from an address may open: the setting, or else the server's host and the
- * host of the payment web view's page (the web address an app link carries in its `qrcode`).
- */
-export const payLinkHosts: readonly string[] = (extra.payLinkHosts
-  ? extra.payLinkHosts.split(',')
-  : [API, payWebviewUrl, webAddressIn(payWebviewUrl, 'qrcode')].map(hostOf)
-).map((h) => h.trim().toLowerCase()).filter(Boolean)
-
-function hostOf(address: string): string {
-  try {
-    const u = new URL(address)
-    return /^https?:$/.test(u.protocol) ? u.host : ''
-  } catch {
-    return ''
-  }
-}
-
-function webAddressIn(address: string, key: string): string {
-  try {
-    return new URL(address).searchParams.get(key) ?? ''
-  } catch {
-    return ''
-  }
-}
-
-/** Placement id of the rewarded-video advert on the clock-in screen. */
-export const advertPlacementId = extra.clockAdvertId || extra.advertPlacementId || '1000000001'
-/** The ten activation videos; one is picked each time the video screen opens. */
-const videos = (extra.activationVideos ?? '').split(',').filter(Boolean)
-export const activationVideos: readonly string[] = videos.length === 10
-  ? videos
-  : Array.from({ length: 10 }, (_, i) => `/static/video/activation-${i + 1}.webm`)
-
-/** A build setting the screens read by name (empty when not set). */
-export function setting(name: 'receivingBankAccount' | 'alipayPrefix'): string {
-  return extra[name] ?? ''
-}
-
 export const requestTimeout = 60000
 
 export const tabBar = {

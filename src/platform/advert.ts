@@ -1,7 +1,7 @@
 // The rewarded-video advert service: load an advert for a placement, show it, learn whether it
 // was watched to its end. A browser has no advert service: its piece plays one of the app's own
 // videos full screen with a close control. A native shell (or a test) installs another piece.
-import { activationVideos } from '../config'
+import { activationVideos } from '../settings'
 
 export interface RewardedAdEvents {
   loaded(): void

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { receivingBankAccount } from './receivingBankAccount'
+import { receivingBankAccount } from '../../settings'
 
 describe('receiving bank account setting', () => {
   const full = { platformName: 'P', accountName: 'A', accountNo: '1', bankName: 'B', unionNo: 'U', region: 'R', bankShortName: 'S' }

@@ -4,7 +4,7 @@ import { mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { DEMO_DEPOSIT_ADDRESS } from '../../../server/data/moneyIn'
-import { receivingBankAccount } from '../asset/receivingBankAccount'
+import { receivingBankAccount } from '../../settings'
 
 afterEach(() => {
   vi.useRealTimers()

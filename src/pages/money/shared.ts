@@ -1,6 +1,6 @@
 // Pieces shared by the money screens: the cashier's amounts and the allow-list in front of the
 // external-link opener.
-import { payLinkHosts, setting } from '../../config'
+import { payLinkHosts, setting } from '../../settings'
 import { log } from '../../platform'
 import type { PayOrderInfo } from '../../types/payment'
 import { notNumber, type Check } from '../../utils/form'

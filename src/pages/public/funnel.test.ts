@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toasts } from '../../test/fakes'
 import { mountApp, settle } from '../../test/harness'
-import { downloadUrl } from '../../config'
+import { downloadUrl } from '../../settings'
 import { backPress, setPageLeaver } from '../../platform'
 import { button, recordRequests } from '../../test/kits/public'
 

@@ -1,6 +1,7 @@
 // The daily activation of a held packet by video, and the "deviceInfo" read the task requests share.
 import { computed, ref } from 'vue'
-import { activationVideos, loginRoute } from '../../config'
+import { loginRoute } from '../../config'
+import { activationVideos } from '../../settings'
 import { getStorageSync, log, redirectTo } from '../../platform'
 import { msg } from '../../utils/helpers'
 import { useTap } from '../../utils/form'

@@ -4,7 +4,7 @@ import { mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
 import { addFault } from '../../../server/faults'
 import { setAdvertPiece, type RewardedAdEvents } from '../../platform/advert'
-import { advertPlacementId } from '../../config'
+import { advertPlacementId } from '../../settings'
 import { navigateBack, navigateTo } from '../../platform'
 
 interface FakeAd {

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { mountApp, settle } from '../../test/harness'
 import WebFrame from './WebFrame.vue'
 import { navigateBack, navigateTo, setExternalOpener } from '../../platform'
-import { payWebviewUrl } from '../../config'
+import { payWebviewUrl } from '../../settings'
 import { recordRequests } from '../../test/requests'
 
 const opened: string[] = []
