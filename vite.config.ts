@@ -264,7 +264,7 @@ export default defineConfig(({ mode }) => {
         // Device pieces that only later screens use have no effect when merely imported: the door
         // re-exports them, and this keeps them out of the entry.
         treeshake: {
-          moduleSideEffects: (id: string) => (/[\\/]src[\\/]platform[\\/](advert|payment|video|webview|image|clipboard)\.ts$/.test(id) ? false : undefined),
+          moduleSideEffects: (id: string) => (/[\\/]src[\\/]platform[\\/](advert|payment|video|webview|image|clipboard|upload|installer)\.ts$/.test(id) ? false : undefined),
         },
       },
     },
