@@ -3,7 +3,7 @@ import { getAppInfo, getDownloader, getInstaller, getStorage, getSystemInfo, log
 import { readStoredUser, USER_INFO_KEY, useSessionStore } from './store'
 import { post } from './utils/request'
 import type { UserInfo } from './types/user'
-import { isRecord } from './utils/plainValues'
+import { isRecord } from './utils/values'
 
 const hasUserId = (r: UserInfo) => r.user_id !== undefined && r.user_id !== null && r.user_id !== ''
 

@@ -4,7 +4,7 @@ import { getStorageSync, log, removeStorage, setStorage } from '../platform'
 import { get, setTokenSource, type Reply } from '../utils/request'
 import type { UserInfo } from '../types/user'
 import { keepRead, PAYOUT_FIELDS, sameMember, storedCopy } from './record'
-import { isRecord } from '../utils/plainValues'
+import { isRecord } from '../utils/values'
 
 export const USER_INFO_KEY = 'userInfo'
 

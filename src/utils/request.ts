@@ -2,7 +2,7 @@
 import { API, loginRoute } from '../config'
 import { hideLoading, httpRequest, log, navigateTo, redirectTo, reLaunch, showLoading, type HttpResponse } from '../platform'
 import { msg } from './helpers'
-import { asText } from './plainValues'
+import { asText } from './values'
 
 /** What a tap that got no reply at all ends with. */
 export const NET_ERROR = '网络异常，请稍后重试'

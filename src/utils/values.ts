@@ -2,9 +2,10 @@
 // array, a value as text or as a figure, ids compared, checked and read, amounts checked, and
 // JSON read with a guard. An object where a plain value belongs reads as nothing everywhere.
 import { log } from '../platform/log'
-import { isRecord, type Rec } from './plainValues'
 
-export { asText, isRecord, type Rec } from './plainValues'
+export type Rec = Record<string, unknown>
+
+export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * The records of `data` (or of its `field`), entries that are not records left out; null when there
@@ -26,6 +27,10 @@ export function given(v: unknown): v is string | number | boolean | object {
   return v !== undefined && v !== null && v !== ''
 }
 
+/** A value as text: as sent, and empty where there is none (or where an object stands). */
+export function asText(v: unknown): string {
+  return typeof v === 'string' ? v : v == null || typeof v === 'object' ? '' : String(v)
+}
 
 /** A figure shown as sent; a missing one counts as 0. */
 export const figure = (v: unknown): string | number => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : 0)
