@@ -1,7 +1,7 @@
 // Records the shop hands to the order screens: the goods summary with its chosen spec (from a
 // product detail), and the ticked cart rows (from the cart). Fields come as the server sent them.
 import type { Id } from './common'
-import { isRecord } from '../utils/values'
+import { isRecord, rowId } from '../utils/values'
 
 /** One spec of a goods; `selected` is the screen's own mark of the chosen one. */
 export interface GoodsSpec {
@@ -34,8 +34,9 @@ export interface CreateOrderGoods {
   spec?: GoodsSpec
 }
 
-/** A goods record handed to an order screen: an object with an `id` (empty on an unloaded detail). */
-export const isOrderGoods = (v: unknown): v is CreateOrderGoods => isRecord(v) && v.id !== undefined && v.id !== null
+/** A goods record handed to an order screen, with an `id` that can be sent on: any other is a
+ * broken link (an unloaded detail hands an empty one), and nothing is ordered. */
+export const isOrderGoods = (v: unknown): v is CreateOrderGoods => isRecord(v) && rowId(v.id) !== null
 
 /** One cart row as the cart holds it; the cart checkout receives the ticked rows whole. */
 export interface CartItem {
@@ -52,9 +53,9 @@ export interface CartItem {
   checked?: boolean
 }
 
-/** The ticked cart rows: a non-empty array of records with an `id`. */
+/** The ticked cart rows: a non-empty array of records, each with an `id` that can be sent on. */
 export const isCartItems = (v: unknown): v is CartItem[] =>
-  Array.isArray(v) && v.length > 0 && v.every((it) => isRecord(it) && it.id !== undefined && it.id !== null)
+  Array.isArray(v) && v.length > 0 && v.every((it) => isRecord(it) && rowId(it.id) !== null)
 
 /** One goods as a detail screen holds it; list entries carry fewer fields. */
 export interface Goods {

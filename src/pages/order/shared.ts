@@ -1,9 +1,9 @@
-// The order area's records, its amounts (integer cents), the order bodies and the hand-over
-// guards shared by the order-creation screens, the exchange purchase and the order lists.
+// The order area's records, its amounts (integer cents), the order bodies and the hand-overs
+// shared by the order-creation screens, the exchange purchase and the order lists.
 import { toQuery, url } from '../../utils/handover'
 import { toCents } from '../../utils/money'
 import { isListAddress, type Address } from '../../types/address'
-import { isCartItems, isOrderGoods, type CartItem, type CreateOrderGoods } from '../../types/order'
+import type { CartItem, CreateOrderGoods } from '../../types/order'
 import type { Coupon } from '../../types/packet'
 import type { Id } from '../../types/common'
 import type { DeliveryInfo, OrderItem } from '../../types/warehouse'
@@ -107,12 +107,6 @@ export function addressLines(a: Address): { name: string; mobile: string; line: 
 }
 
 // ---- hand-overs ----------------------------------------------------------------------------
-
-/** A goods hand-over whose id can be sent on: any other is a broken link, and nothing is ordered. */
-export const isOrderable = (v: unknown): v is CreateOrderGoods => isOrderGoods(v) && rowId(v.id) !== null
-
-/** Cart rows handed over, each with an id that can be sent on. */
-export const isOrderableRows = (v: unknown): v is CartItem[] => isCartItems(v) && v.every((it) => rowId(it.id) !== null)
 
 /** The cashier for the payable order of an order reply. */
 export function cashierUrl(data: unknown): AppUrl {
