@@ -13,6 +13,9 @@ async function open(signedIn = true) {
   const tap = async (amount: number) => {
     await app.page().find(`[data-amount="${amount}"]`).trigger('click')
     await settle()
+    // the cashier takes the screen's place in the task after the reply
+    await new Promise((r) => setTimeout(r, 0))
+    await settle()
   }
   return { app, sent, type, tap, orders: () => onlyPath(sent, '/telephoneChargesOrder') }
 }
