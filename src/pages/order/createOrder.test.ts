@@ -14,6 +14,7 @@ import './CouponSheet.vue'
 import '../../components/PasswordDialog.vue'
 import 'vant/es/stepper'
 import 'vant/es/stepper/style/index'
+import type { AppUrl } from '../../routes'
 import { confirmOrder, dialogOpen, dialogValue, typeAndConfirm, withData, type App } from '../../test/kits/order'
 
 const earphones = { id: 3003, mainPicUrl: '/static/demo/packet-4.svg', marketPrice: '29.90', name: '云感降噪蓝牙耳机', price: '19.90', spec: { id: 30031, name: '标准版', price: '19.90', inventory: 30, selected: true } }
@@ -28,8 +29,11 @@ async function open(route: string, data: unknown, userId = 1001) {
   return { app, sent, text }
 }
 
+/** The password dialog's pause, the reply, and the leave that follows it. */
 async function pass800(app: App) {
   await vi.advanceTimersByTimeAsync(800)
+  await settle()
+  await vi.advanceTimersByTimeAsync(1)
   await settle()
   void app
 }
@@ -305,6 +309,29 @@ describe('cart checkout', () => {
     await pass800(app)
     expect(toastTexts()).toEqual(['请输入正确的密码', '未选择地址'])
     expect(onlyPath(sent, '/confirmOrders')).toHaveLength(0)
+  })
+})
+
+describe('an order answered after the member went back', () => {
+  it.each([
+    ['the direct order', 'pages/order/createOrderDirect', () => cooker, []],
+    ['the cart checkout', 'pages/order/createOrderCart', () => cartOf(1001).slice(0, 2), ['下单成功']],
+  ])('%s shows its toast and opens no cashier', async (_, route, data, shown) => {
+    addFault({ path: '/confirmOrders', method: 'POST', delayMs: 500, times: 1 })
+    signInAs()
+    const sent = recordRequests()
+    const app = await mountApp('/pages/cart/cart')
+    await navigateTo(withData(route, data()) as AppUrl)
+    await settle()
+    await confirmOrder(app, '123456')
+    await vi.advanceTimersByTimeAsync(800)
+    expect(onlyPath(sent, '/confirmOrders')).toHaveLength(1)
+    await navigateBack()
+    await settle()
+    await vi.advanceTimersByTimeAsync(600)
+    await settle()
+    expect(toastTexts()).toEqual(shown)
+    expect(app.routes()).toEqual(['pages/cart/cart'])
   })
 })
 
