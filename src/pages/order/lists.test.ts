@@ -4,7 +4,7 @@ import { standIn } from '../../test/setup'
 import { modalAnswer, modals, toastTexts } from '../../test/fakes'
 import { fakeTimersEachTest, mountApp, settle, signInAs } from '../../test/harness'
 import { onlyPath, recordRequests } from '../../test/requests'
-import { navigateBack } from '../../platform'
+import { navigateBack, navigateTo } from '../../platform'
 import { useSessionStore } from '../../store'
 import { addFault } from '../../../server/faults'
 import { ordersState } from '../../../server/handlers/orders'
@@ -78,6 +78,36 @@ describe('my orders', () => {
     expect(cards(app)).toHaveLength(36)
     expect(app.page().text()).toContain('-- 没有更多数据了 --')
     await scrollToEnd(app)
+    expect(listAsks(sent)).toEqual([':1', ':2'])
+  })
+
+  it.each([
+    ['a reply still out: the cards stay, and the reply replaces them', { delayMs: 300 }, ['收货成功'], 1],
+    ['a refusal: its message, and the cards stay', { delayMs: 300, body: { code: 'fail', message: '系统繁忙' } }, ['收货成功', '系统繁忙'], 2],
+  ])('a reload of the tab, %s', async (_, fault, shownToasts, after) => {
+    const { app } = await open('/pages/order/order?state=2')
+    expect(pane(app, 2).findAll('[data-test="order-card"]')).toHaveLength(2)
+    addFault({ path: '/orders', ...fault, times: 1 })
+    await pane(app, 2).find('[data-test="receipt"]').trigger('click')
+    await settle()
+    expect(pane(app, 2).findAll('[data-test="order-card"]')).toHaveLength(2)
+    expect(pane(app, 2).find('.nv-empty').exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(300)
+    await settle()
+    expect(toastTexts()).toEqual(shownToasts)
+    expect(pane(app, 2).findAll('[data-test="order-card"]')).toHaveLength(after)
+  })
+
+  it('a page the server makes long is drawn 40 cards at a time; the next page is asked once all of it is drawn', async () => {
+    const page = Array.from({ length: 100 }, (_, i) => ({ id: 90000 + i, orderNo: `L${i}`, orderStatus: 'completed', orderItemVoList: [] }))
+    standIn.use(http.get('*/orders', () => HttpResponse.json({ code: 'success', message: '', data: page })))
+    const { app, sent } = await open('/pages/order/order')
+    const counts = [cards(app).length]
+    for (let i = 0; i < 3; i++) {
+      await scrollToEnd(app)
+      counts.push(cards(app).length)
+    }
+    expect(counts).toEqual([40, 80, 100, 140])
     expect(listAsks(sent)).toEqual([':1', ':2'])
   })
 
@@ -193,6 +223,25 @@ describe('VIP orders', () => {
     const { app } = await open('/pages/order/order_vip')
     expect(vipCards(app)).toHaveLength(0)
     expect(app.page().find('.nv-empty').exists()).toBe(false)
+  })
+
+  it('every show keeps the cards until its reply, and a refused one keeps them quietly', async () => {
+    const { app, sent } = await open('/pages/order/order_vip')
+    const back = async (fault: object) => {
+      addFault({ path: '/orders_vip', delayMs: 300, ...fault, times: 1 })
+      await navigateTo('/pages/order/jihuo?orderId=4001')
+      await settle()
+      await navigateBack()
+      await settle()
+      const during = [vipCards(app).length, app.page().find('.nv-empty').exists()]
+      await vi.advanceTimersByTimeAsync(300)
+      await settle()
+      return [...during, vipCards(app).length]
+    }
+    expect(await back({})).toEqual([4, false, 4])
+    expect(await back({ body: { code: 'fail', message: '系统繁忙' } })).toEqual([4, false, 4])
+    expect(onlyPath(sent, '/orders_vip')).toHaveLength(3)
+    expect(toastTexts()).toEqual([])
   })
 
   it('"no_login" on the list shows nothing and stays', async () => {

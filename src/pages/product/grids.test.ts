@@ -60,7 +60,7 @@ describe('the category goods list', () => {
     const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
     addFault({ path: '/categoryGoods', drop: true, times: 1 })
     await g.bottom()
-    expect(g.names()).toBe(20)
+    expect([g.names(), g.footer()]).toEqual([20, '上拉显示更多'])
     await g.bottom()
     const pages = onlyPath(g.sent, '/categoryGoods').map((s) => s.url.searchParams.get('page_num'))
     expect(pages).toEqual(['1', '2', '2'])
@@ -135,6 +135,79 @@ describe('the category goods list', () => {
     addFault({ path: '/categoryGoods', drop: true, times: 1 })
     await g.tab('价格')
     expect(toastTexts()).toEqual(['网络异常，请稍后重试'])
+  })
+})
+
+describe('the footer while page 1 is asked again', () => {
+  // The search opened on a short result, so the footer stands at "no more".
+  async function atNoMore() {
+    standIn.use(http.get('*/searchGoods', () => reply(rows(7)), { once: true }))
+    const g = await grid('/pages/product/search_list')
+    expect(g.footer()).toBe('-- 没有更多数据了 --')
+    return g
+  }
+  const pullDown = async (g: Awaited<ReturnType<typeof grid>>) => {
+    fire(g.app.top()!, 'pullDownRefresh')
+    await settle()
+  }
+
+  it.each<[string, (g: Awaited<ReturnType<typeof grid>>) => Promise<void>, string]>([
+    ['"搜索" keeps it as it was', async (g) => {
+      await button(g.p(), '搜索').trigger('click')
+      await settle()
+    }, '-- 没有更多数据了 --'],
+    ['a sort tap sets "more"', (g) => g.tab('价格'), '上拉显示更多'],
+    ['the pull-down sets "more"', pullDown, '上拉显示更多'],
+  ])('%s until the reply, and after a reply that failed', async (_, action, during) => {
+    const g = await atNoMore()
+    let hold: (r: Response) => void = () => undefined
+    standIn.use(http.get('*/searchGoods', () => new Promise<Response>((r) => (hold = r)), { once: true }))
+    await action(g)
+    expect([g.names(), g.footer()]).toEqual([0, during])
+    hold(Response.error())
+    await settle()
+    expect([g.names(), g.footer()]).toEqual([0, during])
+  })
+
+  it('a "搜索" whose reply holds 20 rows sets "more"', async () => {
+    const g = await atNoMore()
+    await button(g.p(), '搜索').trigger('click')
+    await settle()
+    expect([g.names(), g.footer()]).toEqual([20, '上拉显示更多'])
+  })
+})
+
+describe('a long page', () => {
+  it('is drawn 40 goods at a time, and the next page is asked once all of it is drawn', async () => {
+    standIn.use(http.get('*/searchGoods', () => reply(rows(100))))
+    const g = await grid('/pages/product/search_list')
+    const counts = [g.names()]
+    for (let i = 0; i < 3; i++) {
+      await g.bottom()
+      counts.push(g.names())
+    }
+    expect(counts).toEqual([40, 80, 100, 140])
+    expect(onlyPath(g.sent, '/searchGoods').map((s) => s.url.searchParams.get('page_num'))).toEqual(['1', '2'])
+  })
+})
+
+describe('a sort tap', () => {
+  it('eases the page to the top over 300 ms', async () => {
+    const g = await grid('/pages/product/list?fid=1&sid=11&tid=111')
+    const el = g.p().find('.nv-scroll').element as HTMLElement
+    el.scrollTop = 900
+    const tops: number[] = []
+    const scrollTo = el.scrollTo.bind(el)
+    el.scrollTo = ((o: ScrollToOptions) => {
+      tops.push(o.top ?? -1)
+      scrollTo(o)
+    }) as typeof el.scrollTo
+    await g.tab('价格')
+    await new Promise((r) => setTimeout(r, 450))
+    expect(tops.length).toBeGreaterThan(2)
+    expect(tops[0]).toBeGreaterThan(0)
+    expect(tops.at(-1)).toBe(0)
+    expect([...tops].sort((a, b) => b - a)).toEqual(tops)
   })
 })
 

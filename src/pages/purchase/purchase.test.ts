@@ -15,6 +15,15 @@ async function open(url: string, signedIn = true, ...before: RequestHandler[]) {
   return { app, sent }
 }
 
+/** Scrolls the screen to its end: the end-of-scroll event, with no wait after it. */
+async function scrollToEnd(app: Awaited<ReturnType<typeof mountApp>>) {
+  const scroll = app.page().find('.nv-scroll')
+  Object.defineProperty(scroll.element, 'scrollHeight', { value: 3000, configurable: true })
+  Object.defineProperty(scroll.element, 'clientHeight', { value: 700, configurable: true })
+  ;(scroll.element as HTMLElement).scrollTop = 2300
+  await scroll.trigger('scroll')
+}
+
 fakeTimersEachTest()
 
 describe('special sale', () => {
@@ -57,15 +66,21 @@ describe('exchange purchase', () => {
   it('the list shows both prices; the end of scroll asks for it again', async () => {
     const { app, sent } = await open('/pages/purchase/list')
     expect(app.page().findAll('[data-test="exchange-card"]')[0]!.text()).toContain('券:3 张/积分:1500')
-    const el = app.page().find('.nv-scroll').element as HTMLElement
-    Object.defineProperty(el, 'scrollHeight', { value: 3000, configurable: true })
-    Object.defineProperty(el, 'clientHeight', { value: 700, configurable: true })
-    el.scrollTop = 2300
-    await app.page().find('.nv-scroll').trigger('scroll')
+    await scrollToEnd(app)
     expect(app.page().text()).toContain('正在加载...')
     await settle()
     expect(app.page().text()).toContain('上拉显示更多')
     expect(onlyPath(sent, '/goods')).toHaveLength(2)
+  })
+
+  it('a long zone is drawn 40 cards at a time, 40 more at each end of scroll', async () => {
+    const zone = Array.from({ length: 100 }, (_, i) => ({ id: 82000 + i, name: `兑换${i}`, couponNumber: 1, integralPrice: 10 }))
+    const { app } = await open('/pages/purchase/list', true, http.get('*/goods', () => reply(zone)))
+    const cards = () => app.page().findAll('[data-test="exchange-card"]').length
+    expect(cards()).toBe(40)
+    await scrollToEnd(app)
+    await settle()
+    expect(cards()).toBe(80)
   })
 
   it('the footer reads "正在加载..." from the load, until a reply with status 200 comes', async () => {
