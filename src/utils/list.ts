@@ -3,9 +3,6 @@ import type { Reply } from './request'
 import type { Rec } from './values'
 import { entriesOf, useLoaded, wireTriggers, type Load, type LoadedOptions, type Triggered } from './loader'
 
-export { records } from './values'
-export type { LoadState as ListState, Trigger } from './loader'
-
 export interface ListOptions<T> extends Triggered, LoadedOptions {
   /** the array sits in this field of `data` */
   field?: string

@@ -3,7 +3,7 @@ import { computed } from 'vue'
 import { useSubmit } from '../../utils/form'
 import { useRecord } from '../../utils/record'
 import { get, path } from '../../utils/request'
-import type { Trigger } from '../../utils/list'
+import type { Trigger } from '../../utils/loader'
 import type { AwardInfo, AwardKind } from '../../types/award'
 
 /**

@@ -1,6 +1,6 @@
 // The category tree: one flat reply split into its three shown levels.
 import type { Id } from '../../types/common'
-import { records } from '../../utils/list'
+import { records } from '../../utils/values'
 
 export interface GoodsCategory {
   id: Id

@@ -5,8 +5,7 @@ import { computed, ref, watch, type Ref } from 'vue'
 import type { CreateOrderGoods, Goods, GoodsSpec } from '../../types/order'
 
 export type { Goods }
-import { records } from '../../utils/list'
-import { isRecord } from '../../utils/values'
+import { isRecord, records } from '../../utils/values'
 
 /** The price a spec is sold at: its own, or the goods' when it has none. */
 export function specPrice(spec: GoodsSpec, goods: Goods): string | number {
