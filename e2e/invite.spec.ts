@@ -9,7 +9,9 @@ test('user tab "邀请码" → the link → opened signed out → registration w
   await expect(screen.locator('[data-test="code"]')).toHaveText(DEMO.mobile)
   const link = await screen.locator('[data-field="link"]').inputValue()
   expect(link).toMatch(new RegExp(`/pages/public/regist_mobile\\?referral_code=${DEMO.mobile}$`))
-  await expect(screen.locator('[data-test="qr"]')).toHaveJSProperty('naturalWidth', 150)
+  const qr = screen.locator('[data-test="qr"]')
+  await expect(qr).toHaveAttribute('data-text', link)
+  expect((await qr.boundingBox())?.width).toBe(150)
   await screen.getByRole('button', { name: '复制链接' }).click()
   await expectToast(page, '复制成功')
 

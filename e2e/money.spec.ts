@@ -107,6 +107,6 @@ test('deposit address: copy waits for the server\'s address, the QR code follows
   await expect(address).toHaveValue('请重新获取')
   await expect(screen.getByRole('button', { name: '复制地址' })).toBeDisabled()
   await expect(address).toHaveValue(/^0x/)
-  await expect(screen.locator('[data-test="qr"] img')).toBeVisible()
+  await expect(screen.locator('[data-test="qr"] svg')).toBeVisible()
   await expect(screen.getByRole('button', { name: '复制地址' })).toBeEnabled()
 })

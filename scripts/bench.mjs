@@ -217,7 +217,9 @@ if (on('BENCH_SWEEP') || on('BENCH_MANY')) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] })
   try {
     const only = new RegExp(process.env.BENCH_ROUTES || '')
-    const paths = routes.map((r) => `/${r.path}`).filter((p) => only.test(p))
+    // Beside each route as the table names it, the detail screens opened with a record of theirs.
+    const withRecords = ['/pages/asset/recharge?accountId=11', '/pages/product/product?id=3001', '/pages/asset/assets_detail?accountId=3101']
+    const paths = [...routes.map((r) => `/${r.path}`), ...withRecords].filter((p) => only.test(p))
     const jobs = Math.max(1, Number(process.env.BENCH_JOBS || 4))
     // The asset statement also with heavy rows: a hundred of 100 KB of text each.
     const heavy = LONG_SCREENS.filter((x) => x.name === 'asset statement').map((x) => ({ ...x, name: `${x.name}, 100 × 100 KB`, count: 100, rowTextKb: 100 }))

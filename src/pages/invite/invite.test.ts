@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { standIn } from '../../test/setup'
 import { clipboardAnswer, copies, toasts, toastTexts } from '../../test/fakes'
@@ -8,8 +8,6 @@ import { addFault } from '../../../server/faults'
 import { domain } from '../../config'
 import { setPlatform } from '../../platform'
 import { useSessionStore } from '../../store'
-import { create } from 'qrcode'
-import { INVITE_QR, qrPicture } from './qr'
 
 type App = Awaited<ReturnType<typeof mountApp>>
 const LINK = `${domain}/pages/public/regist_mobile?referral_code=13800000000`
@@ -22,7 +20,8 @@ describe('invitation', () => {
     const app = await mountApp('/pages/invite/invite')
     expect(app.page().find('[data-test="code"]').text()).toBe('13800000000')
     expect((linkField(app).element as HTMLInputElement).value).toBe(LINK)
-    expect(qrText(app)).toBe(LINK)
+    // the QR control comes in its own chunk
+    await vi.waitFor(() => expect(qrText(app)).toBe(LINK))
     await app.page().find('[data-test="copy"]').trigger('click')
     await settle()
     expect(copies).toEqual([LINK])
@@ -73,37 +72,6 @@ describe('invitation', () => {
     app.unmount()
   })
 
-  it('the QR picture: dark modules black, the corner markers in their colour, a blank square for an empty text', () => {
-    const svg = decodeURIComponent(qrPicture({ text: LINK, ...INVITE_QR }))
-    expect(svg).toContain('width="150"')
-    expect(svg).toContain('fill="#FFFFFF"')
-    expect(svg).toContain('fill="#000000"')
-    expect(svg).toContain('fill="#32dbc6"')
-    const blank = decodeURIComponent(qrPicture({ text: '', ...INVITE_QR }))
-    expect(blank).not.toContain('#000000')
-  })
-
-  it('the QR picture draws every dark module of the code once, the three corner markers in their own colour', () => {
-    const svg = decodeURIComponent(qrPicture({ text: LINK, ...INVITE_QR }))
-    const m = create(LINK, { errorCorrectionLevel: 'Q' }).modules
-    const n = m.size
-    const drawn = new Map<string, string>()
-    for (const [, d, fill] of svg.matchAll(/<path d="([^"]*)" fill="([^"]*)"\/>/g)) {
-      for (const [, c, r, len] of d!.matchAll(/M(\d+) (\d+)h(\d+)v1h-\3z/g)) {
-        for (let i = 0; i < Number(len); i++) {
-          const at = `${Number(r)},${Number(c) + i}`
-          expect(drawn.has(at)).toBe(false)
-          drawn.set(at, fill!)
-        }
-      }
-    }
-    const corner = (r: number, c: number) => (r < 7 || r >= n - 7) && (c < 7 || c >= n - 7) && !(r >= n - 7 && c >= n - 7)
-    for (let r = 0; r < n; r++) {
-      for (let c = 0; c < n; c++) {
-        expect(drawn.get(`${r},${c}`)).toBe(m.get(r, c) ? (corner(r, c) ? '#32dbc6' : '#000000') : undefined)
-      }
-    }
-  })
 })
 
 const team = (over: Record<string, unknown>) =>

@@ -29,7 +29,7 @@ describe('deposit address', () => {
       await app.page().find('[data-field="address"]').setValue(text)
       await settle()
     }
-    return { app, sent, field, copy, edit, qr: () => app.page().find('[data-test="qr"] img') }
+    return { app, sent, field, copy, edit, qr: () => app.page().find('[data-test="qr"] svg') }
   }
 
   it('shows the reply\'s address and minimum; the QR code comes 800 ms after the reply, not at it', async () => {
@@ -47,7 +47,7 @@ describe('deposit address', () => {
     await vi.advanceTimersByTimeAsync(1)
     vi.useRealTimers()
     await vi.waitFor(() => expect(qr().exists()).toBe(true))
-    expect(qr().attributes('src')).toMatch(/^data:image\/png;base64,/)
+    expect(qr().attributes('width')).toBe('150')
   })
 
   it('copies the field as it stands; an edit leaves the QR code the reply\'s', async () => {
@@ -59,8 +59,8 @@ describe('deposit address', () => {
     expect(copies).toEqual([DEMO_DEPOSIT_ADDRESS, '0xedited'])
     vi.useRealTimers()
     await vi.waitFor(() => expect(qr().exists()).toBe(true))
-    const QRCode = await import('qrcode')
-    expect(qr().attributes('src')).toBe(await QRCode.toDataURL(DEMO_DEPOSIT_ADDRESS, { errorCorrectionLevel: 'H', width: 300, margin: 1, color: { dark: '#000000', light: '#ffffff' } }))
+    // the code of the reply's address, whatever the field says by then
+    expect(qr().attributes('data-text')).toBe(DEMO_DEPOSIT_ADDRESS)
   })
 
   it.each([
