@@ -1,5 +1,5 @@
 // The demo product screen's canned values, handed out later as a server would.
-const pic = (n: number) => `/static/demo/packet-${n}.svg`
+const goods = (name: string) => `/static/demo/goods/${name}.svg`
 const shareIcon = (color: string, letter: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${color}"/><text x="24" y="31" font-size="20" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`)}`
 
@@ -27,14 +27,14 @@ const canned = {
   detailData: (): DemoDetail => ({
     title: '星河X1智能手机 全网通5G 旗舰影像',
     title2: '6.7英寸高刷屏 · 5000mAh大电池 · 一亿像素主摄',
-    imgList: [{ src: pic(1) }, { src: pic(2) }, { src: pic(3) }, { src: pic(4) }],
+    imgList: [{ src: goods('phone-black') }, { src: goods('phone-blue') }, { src: goods('phone-gold') }, { src: goods('phone-elder') }],
     episodeList: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
     favorite: false,
     guessList: [
-      { src: pic(2), title: '极光快充充电宝20000毫安 双向快充', title2: '¥89' },
-      { src: pic(3), title: '云感降噪蓝牙耳机', title2: '¥199' },
-      { src: pic(4), title: '智能IH电饭煲4L', title2: '¥299' },
-      { src: pic(5), title: '无油空气炸锅5.5L', title2: '¥199' },
+      { src: goods('powerbank-black'), title: '极光快充充电宝20000毫安 双向快充', title2: '¥89.00' },
+      { src: goods('earphones'), title: '云感降噪蓝牙耳机', title2: '¥199.00' },
+      { src: goods('rice-cooker'), title: '智能IH电饭煲4L', title2: '¥299.00' },
+      { src: goods('air-fryer'), title: '无油空气炸锅5.5L', title2: '¥199.00' },
     ],
     evaList: [
       { src: '/static/missing-face.png', nickname: '小**鱼', time: '2026-12-18 20:31', zan: 36, content: '拍照很清楚，续航一天没问题，物流也快。' },
