@@ -79,7 +79,7 @@ test('search: a keyword, a product, back to the same results', async ({ page, st
   await expect(topPage(page).locator('[data-test="goods"]')).toHaveCount(20)
 })
 
-test('the spec sheet keeps its content inside the screen with its padding, its thumbnail whole under the sheet\'s top', async ({ page, standIn: _s }) => {
+test('the option sheet keeps its content inside the screen with its padding, its thumbnail whole under the sheet\'s top', async ({ page, standIn: _s }) => {
   await startSignedIn(page, '/pages/product/product?id=3001')
   const detail = topPage(page)
   await expect(detail.locator('[data-test="name"]')).toHaveText('星河X1智能手机 8GB+256GB 全网通5G')

@@ -186,7 +186,7 @@ try {
   bundledFirst = bundled()
 
   const goods = { id: 102, name: '国际广告联盟标准流量包（月卡版）', price: '399.00' }
-  await control('the spec sheet, the amount stepper, the coupon sheet and the password box', '/pages/product/product?id=3004', async (p) => {
+  await control('the option sheet, the amount stepper, the coupon sheet and the password box', '/pages/product/product?id=3004', async (p) => {
     await tap(p.getByRole('button', { name: '立即购买' }))
     await tap(shown('[data-test="spec"]'))
     await tap(page.getByRole('button', { name: '完成' }).locator('visible=true'))

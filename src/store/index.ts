@@ -4,7 +4,7 @@ import { getStorageSync, log, removeStorage, setStorage } from '../platform'
 import { get, setTokenSource, type Reply } from '../utils/request'
 import type { UserInfo } from '../types/user'
 import { keepRead, PAYOUT_FIELDS, sameMember, storedCopy } from './record'
-import { isRecord } from '../utils/values'
+import { isRecord, rowId } from '../utils/values'
 
 export const USER_INFO_KEY = 'userInfo'
 
@@ -84,11 +84,7 @@ export const useSessionStore = defineStore('session', {
   },
 })
 
-function isMemberRecord(v: unknown): boolean {
-  if (!isRecord(v)) return false
-  const id = v.user_id
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))
-}
+const isMemberRecord = (v: unknown): boolean => isRecord(v) && rowId(v.user_id) !== null
 
 setTokenSource(() => useSessionStore().userInfo.token)
 

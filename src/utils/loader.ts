@@ -108,7 +108,7 @@ export function useLoaded<V>(initial: V, load: Load, read: (reply: Reply<unknown
       if (v !== undefined) {
         value.value = v
         succeeded = true
-        state.value = current() ? 'done' : state.value
+        if (current()) state.value = 'done'
       } else if (current() && !succeeded) {
         state.value = 'failed'
       }

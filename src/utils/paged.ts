@@ -95,24 +95,28 @@ export function usePagedList<T extends object = Rec>(
   }
 
   // The rows in the page: a long page is drawn a step at a time before the next page is asked.
-  const { shown, count, more } = useShown(list, o.step, { on: [] })
+  const step = o.step ?? SHOWN_STEP
+  const { shown, count, more } = useShown(list, step, { on: [] })
 
   function loadMore(): Promise<Reply<unknown> | null> {
     if (more()) return Promise.resolve(null)
     if (footer.value === 'noMore' || state.value === 'loading') return Promise.resolve(null)
     footer.value = 'loading'
-    count.value = Math.max(count.value, list.value.length + (o.step ?? 40))
+    count.value = Math.max(count.value, list.value.length + step)
     return ask(page_num.value + 1, latest.same(), false)
   }
 
   wireTriggers(o.on, {
     load: () => reload({ footer: o.loadFooter ?? 'more' }),
     show: () => reload(),
-    pullDown: () => reload({ footer: 'more' }),
+    pullDown: () => reload(),
     reachBottom: loadMore,
   })
   return { list, shown, footer: footer as Readonly<Ref<FooterState>>, state: state as Readonly<Ref<LoadState>>, page_num: page_num as Readonly<Ref<number>>, reload, loadMore }
 }
+
+/** The rows a long list puts in the page at a time. */
+const SHOWN_STEP = 40
 
 export interface ShownOptions {
   /** when the list grows: at the end of scroll by default */
@@ -125,7 +129,7 @@ export interface ShownOptions {
  * The part of a whole list that is in the page: it grows by `step` rows at each end of scroll, so
  * a reply of thousands never puts thousands of heavy rows in the page at once.
  */
-export function useShown<T>(list: Readonly<Ref<readonly T[]>>, step = 40, o: ShownOptions = {}) {
+export function useShown<T>(list: Readonly<Ref<readonly T[]>>, step = SHOWN_STEP, o: ShownOptions = {}) {
   const count = ref(step)
   const shown = computed(() => (list.value.length > count.value ? list.value.slice(0, count.value) : list.value))
   // A shorter list (a reload, a delete) starts again near its top.
