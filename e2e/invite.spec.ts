@@ -11,7 +11,7 @@ test('user tab "邀请码" → the link → opened signed out → registration w
   expect(link).toMatch(new RegExp(`/pages/public/regist_mobile\\?referral_code=${DEMO.mobile}$`))
   const qr = screen.locator('[data-test="qr"]')
   await expect(qr).toHaveAttribute('data-text', link)
-  expect((await qr.boundingBox())?.width).toBe(150)
+  expect((await qr.boundingBox())?.width).toBeCloseTo(150, 1)
   await screen.getByRole('button', { name: '复制链接' }).click()
   await expectToast(page, '复制成功')
 

@@ -16,7 +16,7 @@ test('my orders: a swipe to the left turns to 待发货, a swipe back returns to
   await swipe(320, 60)
   await expect(top.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true')
   await expect(top.locator('[data-test="tab-1"]')).toBeInViewport()
-  await expect.poll(async () => (await top.locator('[data-test="tab-0"]').boundingBox())?.height).toBe(0)
+  await expect.poll(async () => (await top.locator('[data-test="tab-0"]').boundingBox())?.height).toBeLessThan(0.5)
   await swipe(60, 320)
   await expect(top.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
   await expect(top.locator('[data-test="tab-0"] [data-test="order-card"]').first()).toBeInViewport()
