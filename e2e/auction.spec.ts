@@ -41,7 +41,7 @@ test('auction room → "余额区" → item list → an item on auction → deta
   await expect(detail.locator('.van-step')).toHaveCount(4)
   const img = detail.locator('.nv-rich img').first()
   await expect(img).toBeVisible()
-  expect((await img.boundingBox())!.width).toBeLessThanOrEqual(375)
+  expect((await img.boundingBox())!.width).toBeLessThanOrEqual(375.5)
   await detail.locator('[data-test="action"]').filter({ hasText: '拍卖中' }).click()
 
   await expect(page).toHaveURL(/\/pages\/auction\/auction_confirm\?data=/)

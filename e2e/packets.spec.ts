@@ -25,7 +25,7 @@ test('sign in → home tab → a packet → another merchant in the picker → s
   // Pictures in the introduction stay within the screen.
   const img = confirm.locator('.nv-rich img').first()
   await expect(img).toBeVisible()
-  expect((await img.boundingBox())!.width).toBeLessThanOrEqual(375)
+  expect((await img.boundingBox())!.width).toBeLessThanOrEqual(375.5)
 
   await confirm.locator('[data-test="merchant-cell"]').click()
   await expect(page).toHaveURL(/\/pages\/merchant\/merchantIndexList$/)

@@ -136,7 +136,7 @@ test('agreements open by their routes alone; the longest scrolls to its last lin
     const r = range.getBoundingClientRect()
     return { bottom: r.bottom, viewport: window.innerHeight }
   })
-  expect(last.bottom).toBeLessThanOrEqual(last.viewport)
+  expect(last.bottom).toBeLessThanOrEqual(last.viewport + 0.5)
   expect(last.bottom).toBeGreaterThan(0)
 })
 

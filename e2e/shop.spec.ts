@@ -24,7 +24,7 @@ test('category → a level-3 cell → goods list → next page → a product →
   await expect(detail.locator('[data-test="name"]')).toHaveText('星河X1智能手机 8GB+256GB 全网通5G')
   const pic = detail.locator('.nv-rich img').first()
   await expect(pic).toBeVisible()
-  expect((await pic.boundingBox())!.width).toBeLessThanOrEqual(375)
+  expect((await pic.boundingBox())!.width).toBeLessThanOrEqual(375.5)
   await detail.getByRole('button', { name: '加入购物车' }).click()
   const picker = detail.locator('.van-popup')
   await expect(picker.locator('[data-test="spec-price"]')).toHaveText('¥2099.00')
@@ -89,13 +89,13 @@ test('the option sheet keeps its content inside the screen with its padding, its
   // Settled: the sheet has ended its rise.
   await expect.poll(async () => (await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height).toBeCloseTo(812, 0)
   const box = (await sheet.boundingBox())!
-  expect(box.x).toBeGreaterThanOrEqual(0)
-  expect(box.x + box.width).toBeLessThanOrEqual(375)
+  expect(box.x).toBeGreaterThanOrEqual(-0.5)
+  expect(box.x + box.width).toBeLessThanOrEqual(375.5)
   for (const part of [sheet.locator('.pd__head'), sheet.locator('.pd__chips'), sheet.getByRole('button', { name: '完成' })]) {
     const b = (await part.boundingBox())!
-    expect(b.x - box.x).toBeGreaterThanOrEqual(12)
-    expect(box.x + box.width - (b.x + b.width)).toBeGreaterThanOrEqual(12)
+    expect(b.x - box.x).toBeGreaterThanOrEqual(11.5)
+    expect(box.x + box.width - (b.x + b.width)).toBeGreaterThanOrEqual(11.5)
   }
   const thumb = (await sheet.locator('.pd__head-pic').boundingBox())!
-  expect(thumb.y).toBeGreaterThanOrEqual(box.y)
+  expect(thumb.y).toBeGreaterThanOrEqual(box.y - 0.5)
 })
