@@ -21,7 +21,7 @@ function darkened(colour: string): string {
 }
 
 /** A server colour is used only when it is a plain colour value (#hex, rgb()/rgba(), a name). */
-export function safeColor(v: unknown): string | undefined {
+function safeColor(v: unknown): string | undefined {
   if (typeof v !== 'string') return undefined
   const s = v.trim()
   return /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*){2,3}\)|[a-z]{3,20})$/i.test(s) ? s : undefined

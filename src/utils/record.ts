@@ -46,7 +46,7 @@ export function byId(id: () => Id, load: (id: Id) => Promise<Reply<unknown>>): L
 }
 
 /** The id in the screen's query, "" when it has none. */
-export const queryId = (): string => usePage().query.id ?? ''
+const queryId = (): string => usePage().query.id ?? ''
 
 /** The detail at `address` of the `id` in the screen's query. */
 export function byQueryId(address: (id: Id) => string): Load {
